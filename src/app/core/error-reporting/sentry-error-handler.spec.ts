@@ -7,7 +7,10 @@ describe('SentryErrorHandler', () => {
   function handlerWithReporter() {
     const captured: unknown[] = [];
     TestBed.configureTestingModule({
-      providers: [SentryErrorHandler, { provide: ErrorReporter, useValue: { capture: (e: unknown) => captured.push(e) } }],
+      providers: [
+        SentryErrorHandler,
+        { provide: ErrorReporter, useValue: { capture: (e: unknown) => captured.push(e) } },
+      ],
     });
     return { handler: TestBed.inject(SentryErrorHandler), captured };
   }

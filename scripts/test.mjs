@@ -1,0 +1,11 @@
+// `npm test`: lint, unit and component tests, backend tests, then the browser tests.
+import { ensureChromium, ensurePackages, run } from './setup.mjs';
+
+ensurePackages();
+ensureChromium();
+
+run('npx', ['ng', 'lint']);
+run('npx', ['ng', 'test', '--watch=false']);
+run('npx', ['vitest', 'run', '--config', 'local-backend/vitest.config.ts']);
+run('npx', ['ng', 'build', '--configuration', 'e2e']);
+run('npx', ['playwright', 'test']);
