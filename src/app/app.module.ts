@@ -1,26 +1,30 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideLuxonDateAdapter } from '@angular/material-luxon-adapter';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
+import { NgxPermissionsModule } from 'ngx-permissions';
 
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
+import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
+import { provideIdentity } from './core/identity/identity.providers';
 import { RootComponent } from './core/root/root.component';
+import { AppRoutingModule } from './core/routing/app-routing.module';
 import { applyBundleDefaults } from './core/startup/bundle-defaults';
+import { WorkJournalModule } from './work-journal/work-journal.module';
 
 applyBundleDefaults();
 
 @NgModule({
-  imports: [BrowserModule, RootComponent],
+  imports: [BrowserModule, AppRoutingModule, NgxPermissionsModule.forRoot(), WorkJournalModule, RootComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: MAT_DATE_LOCALE, useValue: 'de-CH' },
+    provideIdentity(),
+    provideHttpClient(withInterceptors([bearerTokenInterceptor]), withInterceptorsFromDi()),
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     provideLuxonDateAdapter(),
-    provideHttpClient(withInterceptorsFromDi()),
-    provideRouter([]),
   ],
   bootstrap: [RootComponent],
 })

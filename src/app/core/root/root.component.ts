@@ -1,10 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Router, RouterOutlet } from '@angular/router';
+import { NgxPermissionsService } from 'ngx-permissions';
 
+import { DestructibleComponent } from '../component-base/destructible.component';
+import { IdentityService } from '../identity/identity.service';
+
+/** Hosts the app-wide "loading" spinner and the top-level outlet; runs the last start-up steps. */
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
   template: `<router-outlet />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RootComponent {}
+export class RootComponent extends DestructibleComponent implements OnInit {
+  private readonly identity = inject(IdentityService);
+  private readonly permissions = inject(NgxPermissionsService);
+  private readonly router = inject(Router);
+
+  ngOnInit(): void {
+    if (!this.identity.isLoggedIn()) {
+      void this.router.navigate(['/']);
+      return;
+    }
+    this.permissions.loadPermissions(this.identity.getUserRoles());
+  }
+}

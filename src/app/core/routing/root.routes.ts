@@ -1,0 +1,58 @@
+import { Routes } from '@angular/router';
+import { ngxPermissionsGuard } from 'ngx-permissions';
+
+import { EmployeeDetailComponent } from '../../detail/employee/employee-detail.component';
+import { JobTaskDetailComponent } from '../../detail/job-task/job-task-detail.component';
+import { WorkJournalModule } from '../../work-journal/work-journal.module';
+import { RoleGuard } from '../identity/role.guard';
+import { NotAuthorizedComponent } from '../not-authorized/not-authorized.component';
+import { NavbarComponent } from '../shell/navbar/navbar.component';
+import { OverlayComponent } from '../shell/overlay/overlay.component';
+
+export const ROOT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'app/planning' },
+  {
+    path: 'app',
+    component: NavbarComponent,
+    canActivate: [RoleGuard],
+    children: [
+      { path: 'planning', loadChildren: () => import('../../planning/planning.module').then((m) => m.PlanningModule) },
+      {
+        path: 'work-journal',
+        // Part of the start bundle: the module is referenced, not imported lazily.
+        loadChildren: () => WorkJournalModule,
+        canActivate: [ngxPermissionsGuard],
+        data: { mode: 'worker', permissions: { only: 'view-work-journal', redirectTo: 'not-authorized' } },
+      },
+      { path: 'team-journal', loadChildren: () => WorkJournalModule, data: { mode: 'team' } },
+      {
+        path: 'management',
+        loadChildren: () => import('../../management/management.module').then((m) => m.ManagementModule),
+        canActivate: [ngxPermissionsGuard],
+        data: { permissions: { only: 'view-management', redirectTo: 'not-authorized' } },
+      },
+      { path: 'settings', loadChildren: () => import('../../settings/settings.module').then((m) => m.SettingsModule) },
+      {
+        path: 'overlay',
+        outlet: 'overlay',
+        component: OverlayComponent,
+        data: { state: 'detail-overlay' },
+        children: [
+          {
+            path: 'job-task/:taskId',
+            component: JobTaskDetailComponent,
+            runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
+          },
+          {
+            path: 'employee/:employeeId',
+            component: EmployeeDetailComponent,
+            runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
+          },
+        ],
+      },
+      { path: 'messages', loadChildren: () => import('../../messages/messages.module').then((m) => m.MessagesModule) },
+    ],
+  },
+  { path: 'not-authorized', component: NotAuthorizedComponent },
+  { path: '**', redirectTo: 'not-authorized' },
+];

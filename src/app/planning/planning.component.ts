@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** The planning page of both planning tabs. */
+@Component({
+  selector: 'app-planning',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlanningComponent {}
