@@ -1,10 +1,14 @@
 import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, LOCALE_ID, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideLuxonDateAdapter } from '@angular/material-luxon-adapter';
 import { BrowserModule } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
 import { NgxPermissionsModule } from 'ngx-permissions';
 
+import { chooseStartLanguage } from './core/i18n/choose-start-language';
+import { provideTranslation } from './core/i18n/provide-translation';
+import { StoredLanguageService } from './core/i18n/stored-language.service';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
 import { provideIdentity } from './core/identity/identity.providers';
@@ -22,10 +26,15 @@ applyBundleDefaults();
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: MAT_DATE_LOCALE, useValue: 'de-CH' },
     provideIdentity(),
+    provideTranslation(),
     provideHttpClient(withInterceptors([bearerTokenInterceptor]), withInterceptorsFromDi()),
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     provideLuxonDateAdapter(),
   ],
   bootstrap: [RootComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    chooseStartLanguage(inject(TranslateService), inject(StoredLanguageService).read());
+  }
+}

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
 import { HybridContainer, SecureStorageInstance, WINDOW } from '../hybrid/hybrid-container';
+import { STORED_LANGUAGE_KEY } from '../i18n/stored-language.service';
 
 export const ACCESS_TOKEN_KEY = 'access-token';
 export const REFRESH_TOKEN_KEY = 'refresh-token';
-export const LANGUAGE_KEY = 'i18nLangKey';
 
 type TokenKey = typeof ACCESS_TOKEN_KEY | typeof REFRESH_TOKEN_KEY;
 
@@ -38,7 +38,7 @@ export class DeviceStorage {
 
   /** Removes both tokens and the language: everything the app keeps on the device. */
   async clearAll(): Promise<void> {
-    this.window.localStorage.removeItem(LANGUAGE_KEY);
+    this.window.localStorage.removeItem(STORED_LANGUAGE_KEY);
     const secure = await this.secure();
     for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const) {
       if (secure) {

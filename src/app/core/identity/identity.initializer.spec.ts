@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { importProvidersFrom } from '@angular/core';
 import { NgxPermissionsModule, NgxPermissionsService } from 'ngx-permissions';
 
-import { ACCESS_TOKEN_KEY, DeviceStorage, LANGUAGE_KEY, REFRESH_TOKEN_KEY } from '../device-storage/device-storage';
+import { ACCESS_TOKEN_KEY, DeviceStorage, REFRESH_TOKEN_KEY } from '../device-storage/device-storage';
+import { STORED_LANGUAGE_KEY } from '../i18n/stored-language.service';
 import { ErrorReporter } from '../error-reporting/error-reporter';
 import { HybridLoginAdapter } from './hybrid-login.adapter';
 import { initializeIdentity, LOGIN_RETRY_DELAY_MS } from './identity.initializer';
@@ -25,7 +26,7 @@ describe('initializeIdentity', () => {
     for (const [key, value] of Object.entries(stored)) {
       sessionStorage.setItem(key, value);
     }
-    localStorage.setItem(LANGUAGE_KEY, 'es');
+    localStorage.setItem(STORED_LANGUAGE_KEY, 'es');
     TestBed.configureTestingModule({
       providers: [
         importProvidersFrom(NgxPermissionsModule.forRoot()),
@@ -127,7 +128,7 @@ describe('initializeIdentity', () => {
     await new Promise((resolve) => setTimeout(resolve));
 
     expect(sessionStorage.getItem(ACCESS_TOKEN_KEY)).toBeNull();
-    expect(localStorage.getItem(LANGUAGE_KEY)).toBeNull();
+    expect(localStorage.getItem(STORED_LANGUAGE_KEY)).toBeNull();
     expect(users.at(-1)).toBeNull();
     expect(reloads).toBe(1);
   });
