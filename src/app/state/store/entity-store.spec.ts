@@ -61,6 +61,7 @@ describe('EntityStore', () => {
     ['unknown keys', () => store.remove(['x', 'y'])],
     ['a predicate that matches nothing', () => store.remove(() => false)],
     ['an update of an unknown key', () => store.update('x', { name: 'X' })],
+    ['an upsert of no entities', () => store.upsertMany([])],
   ])('changes nothing for %s', (_, write) => {
     const before = store.getValue();
     const values = record(store.state$);

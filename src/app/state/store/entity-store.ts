@@ -27,7 +27,7 @@ export abstract class EntityStore<
   private readonly actions = new Subject<EntityAction<E[IdKey]>>();
 
   protected constructor(config: EntityStoreConfig<E, IdKey>, initialState: X) {
-    super(config, { ...initialState, entities: new Map<E[IdKey], E>(), loading: false });
+    super(config, { loading: false, ...initialState, entities: new Map<E[IdKey], E>() });
     this.idKey = config.idKey ?? ('id' as IdKey);
     this.entityActions$ = this.actions.asObservable();
   }
@@ -80,6 +80,9 @@ export abstract class EntityStore<
       }
     }
     const added = [...next.keys()].slice(current.size);
+    if (added.length === 0 && updated.size === 0) {
+      return;
+    }
     this.write(next, [
       { kind: 'add', keys: added },
       { kind: 'update', keys: [...updated] },
