@@ -1,0 +1,5 @@
+/** A planner and the labels they plan. */
+export interface PlannerDto {
+  username: string;
+  labelIds: string[];
+}
