@@ -3,6 +3,7 @@ import { Router, RouterOutlet } from '@angular/router';
 import { NgxPermissionsService } from 'ngx-permissions';
 
 import { DestructibleComponent } from '../component-base/destructible.component';
+import { ServerLanguageService } from '../i18n/server-language.service';
 import { IdentityService } from '../identity/identity.service';
 
 /** Hosts the app-wide "loading" spinner and the top-level outlet; runs the last start-up steps. */
@@ -16,6 +17,7 @@ export class RootComponent extends DestructibleComponent implements OnInit {
   private readonly identity = inject(IdentityService);
   private readonly permissions = inject(NgxPermissionsService);
   private readonly router = inject(Router);
+  private readonly serverLanguage = inject(ServerLanguageService);
 
   ngOnInit(): void {
     if (!this.identity.isLoggedIn()) {
@@ -23,5 +25,6 @@ export class RootComponent extends DestructibleComponent implements OnInit {
       return;
     }
     this.permissions.loadPermissions(this.identity.getUserRoles());
+    this.serverLanguage.adoptServerLanguage();
   }
 }
