@@ -14,6 +14,8 @@ import { UserApi } from './api/services/user.api';
 import { environment } from './core/environment/environment';
 import { provideHttpPipeline } from './core/http/http-pipeline.providers';
 import { USER_LANGUAGE_REQUEST } from './core/i18n/server-language.service';
+import { provideUpdateCheck } from './core/update-check/update-check.providers';
+import { UpdateDialogModule } from './core/update-check/update-dialog.module';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
 import { provideIdentity } from './core/identity/identity.providers';
@@ -31,6 +33,7 @@ applyBundleDefaults();
     NgxPermissionsModule.forRoot(),
     WorkJournalModule,
     ApiModule.forRoot({ rootUrl: environment.serverApiUrl }),
+    UpdateDialogModule,
     RootComponent,
   ],
   providers: [
@@ -38,6 +41,7 @@ applyBundleDefaults();
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: MAT_DATE_LOCALE, useValue: 'de-CH' },
     provideIdentity(),
+    provideUpdateCheck(),
     provideTranslation(),
     // The chain: bearer token, then the language header, then JSON reading next to the transport.
     provideHttpClient(withInterceptors([bearerTokenInterceptor]), withInterceptorsFromDi()),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NgxPermissionsService } from 'ngx-permissions';
 
+import { provideTestTranslations } from '../feedback/testing/test-translations';
 import { ServerLanguageService } from '../i18n/server-language.service';
 import { IdentityService } from '../identity/identity.service';
 import { RootComponent } from './root.component';
@@ -13,6 +14,7 @@ describe('RootComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideTestTranslations({ GENERAL: { LOADING: 'Laden...' } }),
         { provide: IdentityService, useValue: { isLoggedIn: () => signedIn, getUserRoles: () => ['view-management'] } },
         { provide: NgxPermissionsService, useValue: { loadPermissions: (names: string[]) => loaded.push(names) } },
         { provide: ServerLanguageService, useValue: { adoptServerLanguage: () => languageAsked++ } },
