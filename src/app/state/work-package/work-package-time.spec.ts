@@ -1,23 +1,14 @@
 import { DateTime } from 'luxon';
 
-import { PlanningTaskDto, WorkPackageDto, WorkPackageState, WorkPackageType } from '../../api/models';
+import { PlanningTaskDto, WorkPackageDto, WorkPackageState } from '../../api/models';
 import { applyBundleDefaults } from '../../core/startup/bundle-defaults';
+import { workPackageOf } from './testing/work-package.fixture';
 import { bookedDurationMs, getFixedStart, plannedDurationMs, sumPlannedHours } from './work-package-time';
 
 const zurich = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Zurich' }).toJSDate();
 const NOW = new Date('2024-03-05T10:00:00Z').getTime();
 
-const workPackage = (extra: Partial<WorkPackageDto> = {}): WorkPackageDto => ({
-  id: 'p1',
-  employeeId: 'e1',
-  date: zurich('2024-03-05T00:00'),
-  type: WorkPackageType.Work,
-  state: WorkPackageState.Created,
-  plannedDurationH: 1,
-  bookedMinutes: 0,
-  rowVersion: 'v1',
-  ...extra,
-});
+const workPackage = workPackageOf;
 
 describe('work-package time arithmetic', () => {
   beforeAll(() => applyBundleDefaults());

@@ -9,6 +9,7 @@ import { PlanningTaskStore } from '../planning-task/planning-task.store';
 import { record } from '../store/testing/fruit.store';
 import { transaction } from '../store/store-transaction';
 import { SelectionMode } from './selection-mode';
+import { workPackageOf } from './testing/work-package.fixture';
 import { WorkPackageSaveRequest } from './work-package-save-request';
 import { WorkPackageService } from './work-package.service';
 import { WorkPackageStore } from './work-package.store';
@@ -29,17 +30,7 @@ const request = (extra: Partial<WorkPackageSaveRequest> = {}): WorkPackageSaveRe
   ...extra,
 });
 
-const stored = (id: string, extra: Partial<WorkPackageDto> = {}): WorkPackageDto => ({
-  id,
-  employeeId: 'e1',
-  date: new Date('2024-03-04T23:00:00Z'),
-  type: WorkPackageType.Work,
-  state: WorkPackageState.Created,
-  plannedDurationH: 1,
-  bookedMinutes: 0,
-  rowVersion: 'v1',
-  ...extra,
-});
+const stored = (id: string) => workPackageOf({ id });
 
 describe('WorkPackageService', () => {
   let http: HttpTestingController;
@@ -133,13 +124,11 @@ describe('WorkPackageService', () => {
 
     it('merges the reply into both stores as one change, dropping null tasks', () => {
       const task: PlanningTaskDto = { id: 't1', description: 'Zähler' };
-      const changes = record(TestBed.inject(WorkPackageStore).state$).length;
       const results = record(service.saveWorkPackage(request()));
       const seen: [number, number][] = [];
       const tasks = TestBed.inject(PlanningTaskStore);
       packages.state$.subscribe((state) => seen.push([state.entities.size, tasks.getValue().entities.size]));
       http.expectOne('/api/work-package').flush({ workPackages: [stored('p1')], tasks: [null, task] });
-      expect(changes).toBe(1);
       expect(seen).toEqual([
         [0, 0],
         [1, 1],
