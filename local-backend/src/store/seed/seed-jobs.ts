@@ -54,7 +54,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'HA-Strom',
     startsIn: -3,
     tasks: [
-      { description: 'Graben ausheben', hours: 6, labels: ['ou-team-sued', 'sk-graben', 'sk-bagger'] },
+      { description: 'Graben ausheben', hours: 24, labels: ['ou-team-sued', 'sk-graben', 'sk-bagger'] },
       { description: 'Kabel einziehen', hours: 4, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
       {
         description: 'Anschluss setzen und prüfen',
@@ -83,7 +83,7 @@ const JOBS: readonly JobSpec[] = [
       },
       {
         description: 'Revision Schaltanlage',
-        hours: 8,
+        hours: 40,
         labels: ['ou-team-nord', 'sk-ms', 'sk-hs'],
         location: 'Trafostation Kirchweg',
       },
@@ -108,7 +108,7 @@ const JOBS: readonly JobSpec[] = [
       { description: 'Fehlerortung', hours: 3, labels: ['ou-stoerung', 'sk-ms'] },
       {
         description: 'Kabelreparatur mit Muffe',
-        hours: 6,
+        hours: 16,
         labels: ['ou-stoerung', 'sk-ms'],
         products: MV_JOINT,
         checkList: true,
@@ -124,13 +124,13 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Leitungsersatz',
     startsIn: -5,
     tasks: [
-      { description: 'Leitungsgraben erstellen', hours: 16, labels: ['ou-team-west', 'sk-graben'] },
+      { description: 'Leitungsgraben erstellen', hours: 60, labels: ['ou-team-west', 'sk-graben'] },
       {
         description: 'Rohrverlegung DN150',
-        hours: 24,
+        hours: 80,
         labels: ['ou-team-west', 'sk-wasser'],
         products: PIPE,
-        manualHours: 28,
+        manualHours: 96,
       },
       {
         description: 'Druckprobe und Spülung',
@@ -139,7 +139,7 @@ const JOBS: readonly JobSpec[] = [
         checkList: true,
         target: [6, 8],
       },
-      { description: 'Belag wiederherstellen', hours: 8, labels: ['ou-team-west', 'sk-tiefbau'] },
+      { description: 'Belag wiederherstellen', hours: 24, labels: ['ou-team-west', 'sk-tiefbau'] },
     ],
   },
   {
@@ -167,9 +167,9 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Erschliessung',
     startsIn: -10,
     tasks: [
-      { description: 'Kabelschutzrohre verlegen', hours: 32, labels: ['ou-team-sued', 'sk-graben'] },
+      { description: 'Kabelschutzrohre verlegen', hours: 120, labels: ['ou-team-sued', 'sk-graben'] },
       { description: 'Verteilkabine setzen', hours: 8, labels: ['ou-team-nord', 'sk-ns'], colorIndex: 14 },
-      { description: 'Hausanschlüsse 1–6 erstellen', hours: 24, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
+      { description: 'Hausanschlüsse 1–6 erstellen', hours: 60, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
       { description: 'Einmessung Leitungen', hours: 6, labels: ['ou-vermessung'] },
     ],
   },
@@ -208,7 +208,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Netzumbau',
     startsIn: 1,
     tasks: [
-      { description: 'Kabelzug MS', hours: 12, labels: ['ou-team-nord', 'sk-ms', 'ma-kabelzug'] },
+      { description: 'Kabelzug MS', hours: 24, labels: ['ou-team-nord', 'sk-ms', 'ma-kabelzug'] },
       { description: 'Muffen MS erstellen', hours: 8, labels: ['ou-team-nord', 'sk-ms'], products: MV_JOINT },
     ],
   },
@@ -241,7 +241,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Erschliessung',
     startsIn: 7,
     tasks: [
-      { description: 'Rohranlage erstellen', hours: 20, labels: ['ou-team-sued', 'sk-graben'] },
+      { description: 'Rohranlage erstellen', hours: 60, labels: ['ou-team-sued', 'sk-graben'] },
       { description: 'LWL-Kabel einziehen', hours: 10, labels: ['ou-team-sued'] },
     ],
   },
@@ -341,9 +341,22 @@ function task(spec: TaskSpec, jobSpec: JobSpec, index: number, today: Day): Task
   };
 }
 
-export function seedJobs(today: Day): { jobs: JobRecord[]; tasks: TaskRecord[] } {
+/** A standing order with room for the packages of many generated employees. */
+const bulkJob = (hours: number): JobSpec => ({
+  key: '1099',
+  jobId: 'EAM-2400199',
+  description: 'Sammelauftrag Netzunterhalt',
+  client: 'Regionalwerk intern',
+  response: 'None',
+  jobType: 'Unterhalt',
+  startsIn: -30,
+  tasks: [{ description: 'Laufender Netzunterhalt', hours, labels: ['ou-netze'] }],
+});
+
+export function seedJobs(today: Day, bulkHours = 0): { jobs: JobRecord[]; tasks: TaskRecord[] } {
+  const specs = bulkHours > 0 ? [...JOBS, bulkJob(bulkHours)] : JOBS;
   return {
-    jobs: JOBS.map((spec) => job(spec, today)),
-    tasks: JOBS.flatMap((spec) => spec.tasks.map((t, i) => task(t, spec, i, today))),
+    jobs: specs.map((spec) => job(spec, today)),
+    tasks: specs.flatMap((spec) => spec.tasks.map((t, i) => task(t, spec, i, today))),
   };
 }

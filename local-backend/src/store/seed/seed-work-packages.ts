@@ -2,6 +2,7 @@ import type { WorkPackageState, WorkPackageType } from '../../../../src/app/api/
 import type {
   EmployeeRecord,
   HolidayRecord,
+  JobRecord,
   LabelRecord,
   TaskRecord,
   TimeBookingRecord,
@@ -16,6 +17,7 @@ export interface PackageSeedInput {
   nowMs: number;
   employees: readonly EmployeeRecord[];
   tasks: readonly TaskRecord[];
+  jobs: readonly JobRecord[];
   labels: readonly LabelRecord[];
   holidays: readonly HolidayRecord[];
   random: SeedRandom;
@@ -202,6 +204,10 @@ export function seedWorkPackages(input: PackageSeedInput): {
     }
   }
 
+  // Random packages fill at most 80 % of a task, so that most tasks stay open for planning.
+  const room = new Map(tasks.map((t) => [t.id, (t.manualDuration ?? t.duration) * 0.8]));
+  b.packages.forEach((p) => p.taskId && room.set(p.taskId, (room.get(p.taskId) ?? 0) - p.plannedDurationH));
+  const jobStart = new Map(input.jobs.map((j) => [j.id, j.scheduledStartDate ?? today]));
   const open = tasks.filter((t) => !t.taskHidden && t.jobRef !== 'job-1008');
   const busy = new Set(b.packages.map((p) => `${p.employeeId}|${p.date}`));
   const days = Array.from({ length: 20 }, (_, i) => ({ offset: i - 7, day: addDays(today, i - 7) })).filter((d) =>
@@ -212,14 +218,21 @@ export function seedWorkPackages(input: PackageSeedInput): {
       continue;
     }
     const own = open.filter((t) => t.labelIds.some((l) => employee.labelIds.includes(l)));
-    const candidates = own.length > 0 ? own : open;
     for (const { offset, day } of days) {
       const active =
         (!employee.startDate || employee.startDate <= day) && (!employee.endDate || day <= employee.endDate);
       if (!active || busy.has(`${employee.id}|${day}`) || !random.chance(0.6)) {
         continue;
       }
-      const task = random.pick(candidates);
+      const hours = random.pick([2, 3, 4, 6, 8.4]);
+      const fits = (t: TaskRecord): boolean => (room.get(t.id) ?? 0) >= hours && (jobStart.get(t.jobRef) ?? day) <= day;
+      const ownFitting = own.filter(fits);
+      const fitting = ownFitting.length > 0 ? ownFitting : open.filter(fits);
+      if (fitting.length === 0) {
+        continue;
+      }
+      const task = random.pick(fitting);
+      room.set(task.id, (room.get(task.id) ?? 0) - hours);
       const state: WorkPackageState = offset < 0 ? (random.chance(0.85) ? 'Completed' : 'Created') : 'Created';
       const fixed = random.chance(0.2) ? atTime(day, random.pick([7, 8, 10, 13]), random.pick([0, 30])) : null;
       const pkg = b.add({
@@ -227,7 +240,7 @@ export function seedWorkPackages(input: PackageSeedInput): {
         day,
         taskId: task.id,
         state,
-        hours: random.pick([2, 3, 4, 6, 8.4]),
+        hours,
         from: fixed,
         creator: random.chance(0.7) ? 'planer' : 'hbrunner',
         isExternal: employee.labelIds.includes('ou-stoerung') && random.chance(0.3),
