@@ -23,6 +23,16 @@ const POSITION = { latitude: 47.3769, longitude: 8.5417 };
 
 function specs(today: Day): MessageSpec[] {
   const day = (n: number, hour: number, minute = 0): Date => atTime(addDays(today, n), hour, minute);
+  const excavator = {
+    date: day(1, 8),
+    duration: 4,
+    jobId: 'EAM-2400101',
+    taskId: 'task-1001-1',
+    task: 'Graben ausheben',
+    ...POSITION,
+    labelIds: ['sk-bagger'],
+    topicLabelIds: ['ma-bagger'],
+  };
   return [
     {
       type: 'ResourceRequest',
@@ -31,16 +41,7 @@ function specs(today: Day): MessageSpec[] {
       title: 'Ressourcenanfrage: Bagger für Grabenaushub',
       text: 'Für den Graben an der Bahnhofstrasse brauchen wir zusätzlich einen Bagger und einen Tiefbauer.',
       age: 2,
-      resourceRequest: {
-        date: day(1, 8),
-        duration: 4,
-        jobId: 'EAM-2400101',
-        taskId: 'task-1001-1',
-        task: 'Graben ausheben',
-        ...POSITION,
-        labelIds: ['sk-bagger', 'sk-graben'],
-        topicLabelIds: ['ma-bagger'],
-      },
+      resourceRequest: { ...excavator, labelIds: ['sk-bagger', 'sk-graben'] },
     },
     {
       type: 'CalibrationRequest',
@@ -255,16 +256,7 @@ function specs(today: Day): MessageSpec[] {
       title: 'Bagger eingeplant',
       text: 'Marco Huber kommt mit dem Bagger.',
       age: 1.5,
-      resourceRequest: {
-        date: day(1, 8),
-        duration: 4,
-        jobId: 'EAM-2400101',
-        taskId: 'task-1001-1',
-        task: 'Graben ausheben',
-        ...POSITION,
-        labelIds: ['sk-bagger'],
-        topicLabelIds: ['ma-bagger'],
-      },
+      resourceRequest: excavator,
     },
     {
       type: 'MessageToWorker',
