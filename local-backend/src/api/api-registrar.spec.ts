@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { textReply } from '../http/reply';
-import { callApi, signIn, startTestBackend, type TestBackend, type Tokens } from '../testing/backend-harness';
+import { callApi } from '../testing/backend-harness';
+import { useSignedInBackend, type DemoUserName } from '../testing/signed-in-backend';
 
-let t: TestBackend;
-const tokens: Record<'planer' | 'monteur' | 'gast', Tokens> = {} as never;
-
-beforeAll(async () => {
-  t = await startTestBackend();
-  for (const user of ['planer', 'monteur', 'gast'] as const) {
-    tokens[user] = await signIn(t.url, user);
-  }
-});
-afterAll(() => t.close());
-beforeEach(() => fetch(`${t.url}/__test/reset`, { method: 'POST' }));
-
-const as = (user: keyof typeof tokens | null, method: string, path: string, body?: unknown) =>
-  callApi(t.url, user ? tokens[user].access_token : null, method, path, body);
+const backend = useSignedInBackend();
+const as = backend.as;
 
 const holiday = { id: 'h-new', date: '2027-06-01', name: 'Betriebsausflug', workHours: 0 };
 
@@ -25,11 +14,13 @@ describe('access to the REST API', () => {
     ['no token', null],
     ['a made-up token', 'abc.def.ghi'],
   ])('answers 401 with %s', async (_name, token) => {
-    expect((await callApi(t.url, token, 'GET', '/api/employee')).status).toBe(401);
+    expect((await callApi(backend.t.url, token, 'GET', '/api/employee')).status).toBe(401);
   });
 
   it('answers 401 for a refresh token used as bearer token', async () => {
-    expect((await callApi(t.url, tokens.planer.refresh_token, 'GET', '/api/employee')).status).toBe(401);
+    expect((await callApi(backend.t.url, backend.tokens.planer.refresh_token, 'GET', '/api/employee')).status).toBe(
+      401,
+    );
   });
 
   it.each([
@@ -64,7 +55,7 @@ describe('access to the REST API', () => {
     ['monteur', 'GET', '/api/planner', undefined, 403],
     ['gast', 'GET', '/api/employee', undefined, 200],
   ])('%s: %s %s → %i', async (user, method, path, body, status) => {
-    expect((await as(user as keyof typeof tokens, method, path, body)).status).toBe(status);
+    expect((await as(user as DemoUserName, method, path, body)).status).toBe(status);
   });
 });
 
@@ -140,13 +131,13 @@ describe('reply encoding', () => {
 
 describe('a failing handler', () => {
   it('answers 500 with a short text and the server stays up', async () => {
-    t.backend.router.add('GET', '/api/__boom', () => {
+    backend.t.backend.router.add('GET', '/api/__boom', () => {
       throw new Error('boom');
     });
     const reply = await as('planer', 'GET', '/api/__boom');
     expect([reply.status, reply.text]).toEqual([500, 'Internal server error']);
-    expect((await fetch(`${t.url}/__health`)).status).toBe(200);
-    t.backend.router.add('GET', '/api/__ok', () => textReply('still here'));
+    expect((await fetch(`${backend.t.url}/__health`)).status).toBe(200);
+    backend.t.backend.router.add('GET', '/api/__ok', () => textReply('still here'));
     expect((await as('planer', 'GET', '/api/__ok')).text).toBe('still here');
   });
 });
