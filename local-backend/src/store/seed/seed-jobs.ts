@@ -3,7 +3,7 @@ import type { JobRecord, TaskRecord } from '../data-model';
 import { nextRowVersion } from '../data-store';
 import { addDays, atTime, EMPTY_DATE, type Day } from '../server-time';
 
-interface TaskSpec {
+interface TaskPlan {
   description: string;
   hours: number;
   labels: string[];
@@ -17,7 +17,7 @@ interface TaskSpec {
   location?: string;
 }
 
-interface JobSpec {
+interface JobPlan {
   key: string;
   jobId: string;
   description: string;
@@ -30,7 +30,7 @@ interface JobSpec {
   project?: [id: string, name: string];
   jobType: string;
   startsIn: number;
-  tasks: TaskSpec[];
+  tasks: TaskPlan[];
 }
 
 const CABLE: ProductDto[] = [
@@ -44,7 +44,7 @@ const PIPE: ProductDto[] = [
 ];
 const MV_JOINT: ProductDto[] = [{ quantity: 1, unit: 'Stk', externalId: 'ART-42017', name: 'Übergangsmuffe MS 24 kV' }];
 
-const JOBS: readonly JobSpec[] = [
+const JOBS: readonly JobPlan[] = [
   {
     key: '1001',
     jobId: 'EAM-2400101',
@@ -279,70 +279,70 @@ function checkList(taskId: string, progressed: boolean): CheckListItemDto[] {
   }));
 }
 
-function job(spec: JobSpec, today: Day): JobRecord {
+function job(plan: JobPlan, today: Day): JobRecord {
   return {
-    id: `job-${spec.key}`,
-    jobId: spec.jobId,
-    description: spec.description,
-    clientName: spec.client,
-    scheduledStartDate: addDays(today, spec.startsIn),
-    comment: spec.key === '1001' ? 'Zugang über Hinterhof, Schlüssel beim Hauswart.' : '',
-    commentAuthorName: spec.key === '1001' ? 'Petra Planer' : '',
-    commentTimestamp: spec.key === '1001' ? atTime(addDays(today, -6), 9, 15) : EMPTY_DATE,
-    jobResponseType: spec.response ?? 'None',
-    isCompleted: spec.completed ?? false,
-    completeWhenLastWorkPackageIsCompleted: spec.autoComplete ?? false,
-    bookable: spec.bookable ?? true,
-    source: spec.source ?? 'EamWorkOrder',
-    projectId: spec.project?.[0] ?? `PRJ-${spec.key}`,
-    projectName: spec.project?.[1] ?? '',
+    id: `job-${plan.key}`,
+    jobId: plan.jobId,
+    description: plan.description,
+    clientName: plan.client,
+    scheduledStartDate: addDays(today, plan.startsIn),
+    comment: plan.key === '1001' ? 'Zugang über Hinterhof, Schlüssel beim Hauswart.' : '',
+    commentAuthorName: plan.key === '1001' ? 'Petra Planer' : '',
+    commentTimestamp: plan.key === '1001' ? atTime(addDays(today, -6), 9, 15) : EMPTY_DATE,
+    jobResponseType: plan.response ?? 'None',
+    isCompleted: plan.completed ?? false,
+    completeWhenLastWorkPackageIsCompleted: plan.autoComplete ?? false,
+    bookable: plan.bookable ?? true,
+    source: plan.source ?? 'EamWorkOrder',
+    projectId: plan.project?.[0] ?? `PRJ-${plan.key}`,
+    projectName: plan.project?.[1] ?? '',
     projManagerName: 'Hans Brunner',
-    projConstructionManagerName: spec.key === '1006' ? 'Sandra Frei' : 'Anna Schmid',
-    jobType: spec.jobType,
-    jobVariant: spec.source === 'AxProject' ? 'Projekt' : 'Standard',
-    priority: spec.key === '1003' ? '1 – Sofort' : '3 – Normal',
-    status: spec.completed ? 'Abgeschlossen' : 'Freigegeben',
+    projConstructionManagerName: plan.key === '1006' ? 'Sandra Frei' : 'Anna Schmid',
+    jobType: plan.jobType,
+    jobVariant: plan.source === 'AxProject' ? 'Projekt' : 'Standard',
+    priority: plan.key === '1003' ? '1 – Sofort' : '3 – Normal',
+    status: plan.completed ? 'Abgeschlossen' : 'Freigegeben',
   };
 }
 
-function task(spec: TaskSpec, jobSpec: JobSpec, index: number, today: Day): TaskRecord {
-  const id = `task-${jobSpec.key}-${index + 1}`;
-  const started = jobSpec.startsIn < 0;
+function task(plan: TaskPlan, jobPlan: JobPlan, index: number, today: Day): TaskRecord {
+  const id = `task-${jobPlan.key}-${index + 1}`;
+  const started = jobPlan.startsIn < 0;
   return {
     id,
-    jobRef: `job-${jobSpec.key}`,
+    jobRef: `job-${jobPlan.key}`,
     taskNumber: String((index + 1) * 10),
-    description: spec.description,
-    duration: spec.hours,
-    manualDuration: spec.manualHours ?? null,
-    comment: index === 0 && jobSpec.key === '1004' ? 'Werkleitungen gemäss Leitungskataster beachten.' : '',
-    commentAuthorName: index === 0 && jobSpec.key === '1004' ? 'Hans Brunner' : '',
-    commentTimestamp: index === 0 && jobSpec.key === '1004' ? atTime(addDays(today, -8), 14, 0) : EMPTY_DATE,
-    targetDate: spec.target ? atTime(addDays(today, spec.target[0]), spec.target[1], spec.target[2] ?? 0) : null,
-    labelIds: [...spec.labels],
-    taskHidden: spec.hidden ?? false,
-    colorIndex: spec.colorIndex ?? null,
+    description: plan.description,
+    duration: plan.hours,
+    manualDuration: plan.manualHours ?? null,
+    comment: index === 0 && jobPlan.key === '1004' ? 'Werkleitungen gemäss Leitungskataster beachten.' : '',
+    commentAuthorName: index === 0 && jobPlan.key === '1004' ? 'Hans Brunner' : '',
+    commentTimestamp: index === 0 && jobPlan.key === '1004' ? atTime(addDays(today, -8), 14, 0) : EMPTY_DATE,
+    targetDate: plan.target ? atTime(addDays(today, plan.target[0]), plan.target[1], plan.target[2] ?? 0) : null,
+    labelIds: [...plan.labels],
+    taskHidden: plan.hidden ?? false,
+    colorIndex: plan.colorIndex ?? null,
     rowVersion: nextRowVersion(),
     feedback: '',
     feedbackAuthorName: '',
     feedbackTimestamp: EMPTY_DATE,
-    functionalLocationName: spec.location ?? `${jobSpec.description.split(' ').slice(-2).join(' ')}`,
-    parentObjectName: jobSpec.source === 'AxProject' ? 'Netzgebiet Süd' : 'Netzgebiet Wiesental',
-    objectName: `OBJ-${jobSpec.key}-${index + 1}`,
-    projectActivity: jobSpec.source === 'AxProject' ? 'Ausführung' : '',
-    trade: spec.labels.includes('sk-wasser') || spec.labels.includes('sk-gas') ? 'Rohrnetzmonteur' : 'Netzelektriker',
-    status: jobSpec.completed ? 'Erledigt' : 'Freigegeben',
-    expectedStartDate: addDays(today, jobSpec.startsIn + index),
-    expectedEndDate: addDays(today, jobSpec.startsIn + index + Math.ceil(spec.hours / 8)),
-    actualStartDate: started || jobSpec.completed ? atTime(addDays(today, jobSpec.startsIn), 7, 30) : EMPTY_DATE,
-    actualEndDate: jobSpec.completed ? atTime(addDays(today, jobSpec.startsIn + 1), 16, 0) : EMPTY_DATE,
-    checkListItems: spec.checkList ? checkList(id, jobSpec.key === '1002') : [],
-    products: spec.products ? spec.products.map((p) => ({ ...p })) : [],
+    functionalLocationName: plan.location ?? `${jobPlan.description.split(' ').slice(-2).join(' ')}`,
+    parentObjectName: jobPlan.source === 'AxProject' ? 'Netzgebiet Süd' : 'Netzgebiet Wiesental',
+    objectName: `OBJ-${jobPlan.key}-${index + 1}`,
+    projectActivity: jobPlan.source === 'AxProject' ? 'Ausführung' : '',
+    trade: plan.labels.includes('sk-wasser') || plan.labels.includes('sk-gas') ? 'Rohrnetzmonteur' : 'Netzelektriker',
+    status: jobPlan.completed ? 'Erledigt' : 'Freigegeben',
+    expectedStartDate: addDays(today, jobPlan.startsIn + index),
+    expectedEndDate: addDays(today, jobPlan.startsIn + index + Math.ceil(plan.hours / 8)),
+    actualStartDate: started || jobPlan.completed ? atTime(addDays(today, jobPlan.startsIn), 7, 30) : EMPTY_DATE,
+    actualEndDate: jobPlan.completed ? atTime(addDays(today, jobPlan.startsIn + 1), 16, 0) : EMPTY_DATE,
+    checkListItems: plan.checkList ? checkList(id, jobPlan.key === '1002') : [],
+    products: plan.products ? plan.products.map((p) => ({ ...p })) : [],
   };
 }
 
 /** A standing order with room for the packages of many generated employees. */
-const bulkJob = (hours: number): JobSpec => ({
+const bulkJob = (hours: number): JobPlan => ({
   key: '1099',
   jobId: 'EAM-2400199',
   description: 'Sammelauftrag Netzunterhalt',
@@ -354,9 +354,9 @@ const bulkJob = (hours: number): JobSpec => ({
 });
 
 export function seedJobs(today: Day, bulkHours = 0): { jobs: JobRecord[]; tasks: TaskRecord[] } {
-  const specs = bulkHours > 0 ? [...JOBS, bulkJob(bulkHours)] : JOBS;
+  const plans = bulkHours > 0 ? [...JOBS, bulkJob(bulkHours)] : JOBS;
   return {
-    jobs: specs.map((spec) => job(spec, today)),
-    tasks: specs.flatMap((spec) => spec.tasks.map((t, i) => task(t, spec, i, today))),
+    jobs: plans.map((plan) => job(plan, today)),
+    tasks: plans.flatMap((plan) => plan.tasks.map((t, i) => task(t, plan, i, today))),
   };
 }

@@ -7,7 +7,7 @@ type MessagePart = Pick<
   'workPackage' | 'taskFeedback' | 'resourceRequest' | 'messageRejection' | 'calibrationRequest'
 >;
 
-interface MessageSpec extends MessagePart {
+interface MessagePlan extends MessagePart {
   type: MessageTypeDto;
   from: string;
   to: string;
@@ -21,7 +21,7 @@ interface MessageSpec extends MessagePart {
 
 const POSITION = { latitude: 47.3769, longitude: 8.5417 };
 
-function specs(today: Day): MessageSpec[] {
+function plans(today: Day): MessagePlan[] {
   const day = (n: number, hour: number, minute = 0): Date => atTime(addDays(today, n), hour, minute);
   const excavator = {
     date: day(1, 8),
@@ -309,7 +309,7 @@ function specs(today: Day): MessageSpec[] {
 }
 
 export function seedMessages(today: Day, nowMs: number): MessageRecord[] {
-  return specs(today).map(({ from, to, age, seen, status, ...rest }, i) => ({
+  return plans(today).map(({ from, to, age, seen, status, ...rest }, i) => ({
     ...rest,
     id: `msg-${String(i + 1).padStart(3, '0')}`,
     status: status ?? 'Open',

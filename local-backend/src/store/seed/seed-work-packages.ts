@@ -23,7 +23,7 @@ export interface PackageSeedInput {
   random: SeedRandom;
 }
 
-interface PackageSpec {
+interface PackagePlan {
   employeeId: string;
   day: Day;
   taskId?: string;
@@ -65,30 +65,30 @@ class PackageBuilder {
     this.colors = new Map(input.tasks.map((t) => [t.id, taskColor(t, input.labels)]));
   }
 
-  add(spec: PackageSpec): WorkPackageRecord {
-    const type = spec.type ?? 'Work';
-    const state = spec.state ?? 'Created';
+  add(plan: PackagePlan): WorkPackageRecord {
+    const type = plan.type ?? 'Work';
+    const state = plan.state ?? 'Created';
     const id = `wp-${String(this.packages.length + 1).padStart(4, '0')}`;
     const pkg: WorkPackageRecord = {
       id,
-      taskId: type === 'Work' ? (spec.taskId ?? null) : null,
-      employeeId: spec.employeeId,
-      date: spec.day,
+      taskId: type === 'Work' ? (plan.taskId ?? null) : null,
+      employeeId: plan.employeeId,
+      date: plan.day,
       type,
       state,
-      from: spec.from ?? null,
-      plannedDurationH: spec.hours,
+      from: plan.from ?? null,
+      plannedDurationH: plan.hours,
       bookedMinutes: 0,
       currentRunningBookingStart: null,
-      comment: spec.comment ?? '',
-      commentAuthorName: spec.comment ? 'Petra Planer' : '',
-      commentTimestamp: spec.comment ? atTime(addDays(spec.day, -1), 16, 40) : EMPTY_DATE,
-      absenceText: spec.absenceText ?? '',
-      colorIndex: (spec.taskId && this.colors.get(spec.taskId)) || 0,
+      comment: plan.comment ?? '',
+      commentAuthorName: plan.comment ? 'Petra Planer' : '',
+      commentTimestamp: plan.comment ? atTime(addDays(plan.day, -1), 16, 40) : EMPTY_DATE,
+      absenceText: plan.absenceText ?? '',
+      colorIndex: (plan.taskId && this.colors.get(plan.taskId)) || 0,
       rowVersion: nextRowVersion(),
-      creator: spec.creator ?? 'planer',
-      isExternal: spec.isExternal ?? false,
-      isLinkedWithMachineWorkPackage: spec.linked ?? false,
+      creator: plan.creator ?? 'planer',
+      isExternal: plan.isExternal ?? false,
+      isLinkedWithMachineWorkPackage: plan.linked ?? false,
     };
     this.packages.push(pkg);
     this.book(pkg);
