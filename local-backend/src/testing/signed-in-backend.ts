@@ -11,7 +11,7 @@ export interface SignedInBackend {
   as: (user: DemoUserName | null, method: string, path: string, body?: unknown) => Promise<ApiReply>;
 }
 
-/** A backend for one plan file, the demo users signed in once, the data reset before each test. */
+/** A backend for one test file, the demo users signed in once, the data reset before each test. */
 export function useSignedInBackend(): SignedInBackend {
   const context = { tokens: {} } as SignedInBackend;
   context.as = (user, method, path, body) =>
