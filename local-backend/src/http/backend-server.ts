@@ -38,6 +38,7 @@ export interface BackendOptions {
   log?: (line: string) => void;
   now?: Clock;
   hubPingIntervalMs?: number;
+  hubClientTimeoutMs?: number;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -90,7 +91,7 @@ export class Backend {
 
     const factory = scenarios(now);
     this.store = new DataStore(factory);
-    this.hub = new PlanningHub(options.hubPingIntervalMs);
+    this.hub = new PlanningHub(options.hubPingIntervalMs, options.hubClientTimeoutMs);
     const api: ApiContext = { store: this.store, now, publish: (changeSet) => this.publish(changeSet) };
     registerApi(this.router, API_ROUTES, (ctx) => this.identity.bearerUser(ctx), api);
 

@@ -91,3 +91,14 @@ describe('planning hub with the published hub client', () => {
     await connection.stop();
   });
 });
+
+describe('a silent hub client', () => {
+  it('is closed once it has sent nothing for the client timeout', async () => {
+    const strict = await startTestBackend({}, { hubPingIntervalMs: 20, hubClientTimeoutMs: 60 });
+    const client = await connectHub(strict.url, (await signIn(strict.url, 'planer')).access_token);
+    const closed = new Promise<void>((resolve) => client.ws.on('close', () => resolve()));
+    await client.handshake();
+    await closed;
+    await strict.close();
+  });
+});
