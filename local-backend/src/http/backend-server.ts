@@ -23,7 +23,7 @@ import { TokenSigner } from '../identity/token-signer';
 import { DataStore } from '../store/data-store';
 import { scenarioNames, scenarios } from '../store/scenarios';
 import { FaultRules } from '../test-controls/fault-rules';
-import { redactHeaders, redactQuery, RequestLog } from '../test-controls/request-log';
+import { queryValues, redactHeaders, redactSearch, RequestLog } from '../test-controls/request-log';
 import { applyState } from '../test-controls/state-controls';
 import { registerTestControls, TEST_PREFIX } from '../test-controls/test-controls';
 import { allowedOrigin, corsHeaders, preflightHeaders } from './cors';
@@ -180,7 +180,14 @@ export class Backend {
     body: string,
   ): Promise<{ status: number; body?: string } | null> {
     if (path.startsWith('/api/')) {
-      this.requestLog.add({ method, path, query: redactQuery(search), headers: redactHeaders(headers), body });
+      this.requestLog.add({
+        method,
+        path,
+        query: queryValues(search),
+        search: redactSearch(search),
+        headers: redactHeaders(headers),
+        body,
+      });
     }
     if (isControlPath(path)) {
       return null;
