@@ -6,7 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideHttpPipeline } from './http-pipeline.providers';
 
 /** The app's HTTP pipeline over the testing backend, with the current language given by the test. */
-export function provideHttpPipelineTesting(currentLanguage: () => string | null = () => 'de'): (Provider | EnvironmentProviders)[] {
+export function provideHttpPipelineTesting(
+  currentLanguage: () => string | null = () => 'de',
+): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withInterceptorsFromDi()),
     provideHttpClientTesting(),
