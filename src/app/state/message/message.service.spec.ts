@@ -1,9 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { firstValueFrom, Observable, Subject, Subscription, tap } from 'rxjs';
 
 import { MessageDto, MessageSearchType, MessageStatusDto, MessageTypeDto } from '../../api/models';
 import { MessageApi } from '../../api/services/message.api';
+import { ToastMessageService } from '../../core/feedback/toast-message.service';
 import { DoneMessageStore } from './done-message.store';
 import { MessageService } from './message.service';
 import { OpenMessageStore } from './open-message.store';
@@ -30,6 +31,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 describe('MessageService', () => {
   let calls: Call[];
   let reported: unknown[];
+  let snackBars: string[];
   let service: MessageService;
 
   const callsOf = (operation: string) => calls.filter((call) => call.operation === operation);
@@ -49,6 +51,7 @@ describe('MessageService', () => {
     vi.useFakeTimers();
     calls = [];
     reported = [];
+    snackBars = [];
     const fakeCall =
       (operation: string) =>
       (params: Record<string, unknown> = {}): Observable<unknown> =>
@@ -86,12 +89,26 @@ describe('MessageService', () => {
           ),
         },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => reported.push(failure) } },
+        {
+          provide: ToastMessageService,
+          useValue: {
+            reportSaveAction: () =>
+              tap({ next: () => snackBars.push('DIALOG.SAVED'), error: () => snackBars.push('DIALOG.FAILED_SAVE') }),
+          },
+        },
       ],
     });
     service = TestBed.inject(MessageService);
   });
 
   afterEach(() => vi.useRealTimers());
+
+  it('load$ asks nothing of the server and lets its caller go on', async () => {
+    const loaded = firstValueFrom(service.load$());
+    await flush();
+    await expect(loaded).resolves.toEqual([]);
+    expect(calls).toEqual([]);
+  });
 
   describe('paging', () => {
     it('pages by 8 until a short reply, then asks nothing; a refresh reloads all in one request', async () => {
@@ -161,6 +178,7 @@ describe('MessageService', () => {
       expect(searches().at(-1)).toEqual([0, 2, 'Done']);
       lastOf('searchMessages').reply.next([message('A3', MessageStatusDto.Done), ...messages('D', 2)]);
       await marking;
+      expect(snackBars).toEqual(['DIALOG.SAVED']);
 
       await load(MessageSearchType.Open, []);
       expect(searches().at(-1)).toEqual([7, 8, 'Open']);
@@ -174,6 +192,7 @@ describe('MessageService', () => {
       lastOf('markMessageAsDone').reply.error(failure);
 
       await expect(marking).rejects.toBe(failure);
+      expect(snackBars).toEqual(['DIALOG.FAILED_SAVE']);
       expect(idsOf(TestBed.inject(OpenMessageStore))).toEqual(['A1', 'A2']);
       expect(callsOf('searchMessages').length).toBe(1);
     });

@@ -8,18 +8,21 @@ import {
   map,
   merge,
   Observable,
+  of,
   Subject,
   switchMap,
   tap,
   timer,
 } from 'rxjs';
 
-import { MessageSearchType } from '../../api/models';
+import { MessageDto, MessageSearchType } from '../../api/models';
 import { MessageApi } from '../../api/services/message.api';
 import { environment } from '../../core/environment/environment';
 import { reportFailure } from '../../core/error-reporting/report-failure';
+import { ToastMessageService } from '../../core/feedback/toast-message.service';
+import { EntityLoaderService } from '../entity-loader/entity-loader.service';
 import { DoneMessageStore } from './done-message.store';
-import { MessageStore } from './message.store';
+import { MessageListState, MessageStore } from './message.store';
 import { MessagePaging, nextPageRequest, pagingAfterRemoval, pagingAfterReply } from './message-paging';
 import { OpenMessageStore } from './open-message.store';
 import { SentMessageStore } from './sent-message.store';
@@ -29,11 +32,13 @@ export const SEEN_BATCH_MS = 250;
 
 /**
  * The data side of the message center: the three paged lists, done and to-do, the seen marks sent
- * in batches, and the open-message counter behind the navbar's badge.
+ * in batches, and the open-message counter behind the navbar's badge. As a loader of the open list
+ * it loads nothing (the lists come page by page): its `load$` only lets a resolver finish.
  */
 @Injectable({ providedIn: 'root' })
-export class MessageService {
+export class MessageService extends EntityLoaderService<MessageDto, MessageListState> {
   private readonly api = inject(MessageApi);
+  private readonly toast = inject(ToastMessageService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly openStore = inject(OpenMessageStore);
   private readonly doneStore = inject(DoneMessageStore);
@@ -45,6 +50,7 @@ export class MessageService {
   private readonly counterTriggers = new Subject<void>();
 
   constructor() {
+    super(inject(OpenMessageStore));
     this.sendSeenBatches();
   }
 
@@ -73,7 +79,7 @@ export class MessageService {
 
   /** Marks the message done on the server, then moves it out of the open list and reloads the done list. */
   async markAsDone(messageId: string): Promise<void> {
-    await firstValueFrom(this.api.markMessageAsDone({ messageId }));
+    await firstValueFrom(this.api.markMessageAsDone({ messageId }).pipe(this.toast.reportSaveAction()));
     this.removeFromList(MessageSearchType.Open, messageId);
     this.counterTriggers.next();
     await this.refreshSearch(MessageSearchType.Done);
@@ -81,7 +87,7 @@ export class MessageService {
 
   /** Marks the message to do again, then moves it out of the done list and reloads the open list. */
   async markAsToDo(messageId: string): Promise<void> {
-    await firstValueFrom(this.api.markMessageAsToDo({ messageId }));
+    await firstValueFrom(this.api.markMessageAsToDo({ messageId }).pipe(this.toast.reportSaveAction()));
     this.removeFromList(MessageSearchType.Done, messageId);
     await this.refreshSearch(MessageSearchType.Open);
     this.counterTriggers.next();
@@ -102,6 +108,10 @@ export class MessageService {
       switchMap(() => this.api.countAllOpenMessages().pipe(reportFailure(this.errorHandler))),
       tap((count) => this.openStore.update({ serverCount: count })),
     );
+  }
+
+  protected loadAllEntities(): Observable<readonly MessageDto[]> {
+    return of([]);
   }
 
   private storeOf(type: MessageSearchType): MessageStore {
