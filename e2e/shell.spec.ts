@@ -110,6 +110,27 @@ test.describe('shell', () => {
     });
   });
 
+  test('a detail overlay opens over the journal, keeps its tab and closes with an animation', async ({
+    page,
+    backend,
+  }) => {
+    // Bubbles lie above the overlay, right where its close icon is.
+    await backend.setState({ notifications: [] });
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Arbeitsjournal' }).click();
+    await page.goto('/app/(work-journal//overlay:overlay/job-task/T-1)?refresh=1');
+    const overlay = page.locator('app-overlay');
+
+    await expect(overlay).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Arbeitsjournal' })).toHaveAttribute('aria-selected', 'true');
+
+    await overlay.getByRole('button', { name: 'Schliessen' }).click();
+    await expect(page.locator('app-overlay.move-from-bottom-leave')).toHaveCount(1);
+    await expect(overlay).toHaveCount(0);
+    await expect(page).toHaveURL(/\/app\/work-journal$/);
+    await expect(page.getByRole('tab', { name: 'Arbeitsjournal' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('logout from the user menu clears the tokens and the language and shows the login page', async ({ page }) => {
     await signIn(page);
     // A stored language the browser would not choose: the start after the logout shows whether it is gone.
