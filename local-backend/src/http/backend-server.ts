@@ -111,9 +111,12 @@ export class Backend {
     }
     this.staticFiles = settings.staticDir ? new StaticFiles(settings.staticDir) : null;
     this.server = createServer((req, res) => void this.handle(req, res));
-    this.server.on(
-      'upgrade',
-      (req: IncomingMessage, socket: Duplex, head: Buffer) => void this.upgrade(req, socket, head),
+    this.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) =>
+      this.upgrade(req, socket, head).catch((error: unknown) => {
+        // An upgrade that fails midway must not take the process down; the client sees a closed socket.
+        this.log(`Upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+        socket.destroy();
+      }),
     );
   }
 
@@ -153,9 +156,16 @@ export class Backend {
     }
     const origin = allowedOrigin(req.headers);
     const headers = { 'X-Content-Type-Options': 'nosniff', ...(origin ? corsHeaders(origin) : {}), ...reply.headers };
-    if (!res.headersSent) {
+    try {
       res.writeHead(reply.status, headers);
       res.end(req.method === 'HEAD' ? undefined : reply.body);
+    } catch (error) {
+      // Headers that cannot be written (say, a stray character in a redirect) end in a plain 500.
+      reply = errorReply(error, this.log);
+      if (!res.headersSent) {
+        res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      }
+      res.end(reply.body);
     }
     this.log(`${req.method ?? 'GET'} ${path} ${reply.status} ${Date.now() - started}ms`);
   }
