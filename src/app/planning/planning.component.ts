@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { reportToErrorHandler } from '../state/error-handling/report-to-error-handler';
+import { reportToErrorHandler } from '../core/error-reporting/report-to-error-handler';
 import { PlanningHubService } from '../state/hub/planning-hub.service';
 
 /** The planning page of both planning tabs. */

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { catchError, EMPTY, MonoTypeOperatorFunction } from 'rxjs';
 
-import { reportToErrorHandler } from '../../state/error-handling/report-to-error-handler';
+import { reportToErrorHandler } from './report-to-error-handler';
 
 /**
  * Reports a failure of the stream to the global error handler and completes in its place, so a
