@@ -64,6 +64,11 @@ export class BackendControl {
     await this.post('/__test/tokens/revoke-refresh', {});
   }
 
+  /** Ends every sign-in session: refreshes are refused and no silent sign-in is left. */
+  async endSessions(): Promise<void> {
+    await this.post('/__test/sessions/end', {});
+  }
+
   async requests(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
     const reply = await this.request.get(`${E2E_BASE_URL}/__test/requests`);
     const all = (await reply.json()) as LoggedRequest[];

@@ -131,5 +131,9 @@ export function registerTestControls(router: Router, t: TestControlTargets): voi
     .add('POST', `${TEST_PREFIX}/tokens/revoke-refresh`, () => {
       t.identity.revokeRefreshTokens();
       return ok();
+    })
+    .add('POST', `${TEST_PREFIX}/sessions/end`, () => {
+      t.identity.endAllSessions();
+      return ok();
     });
 }
