@@ -16,6 +16,7 @@ import { provideHttpPipeline } from './core/http/http-pipeline.providers';
 import { USER_LANGUAGE_REQUEST } from './core/i18n/server-language.service';
 import { provideUpdateCheck } from './core/update-check/update-check.providers';
 import { UpdateDialogModule } from './core/update-check/update-dialog.module';
+import { provideStoreDevTools } from './state/store/store-dev-tools';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
 import { provideIdentity } from './core/identity/identity.providers';
@@ -55,6 +56,7 @@ applyBundleDefaults();
     },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     provideLuxonDateAdapter(),
+    environment.production ? [] : provideStoreDevTools(),
   ],
   bootstrap: [RootComponent],
 })

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { deferEmission, DeferredEmitter, transaction } from './store-transaction';
+import { registerStore } from './store-registry';
 
 export interface StoreConfig {
   /** The store's name, for messages and debugging. */
@@ -28,6 +29,7 @@ export abstract class StoreBase<S extends object> implements DeferredEmitter {
     this.state = initialState;
     this.published = new BehaviorSubject(initialState);
     this.state$ = this.published.asObservable();
+    registerStore(this);
   }
 
   /** The current state, including writes of a transaction still running. */
