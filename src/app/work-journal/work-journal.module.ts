@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
-import { WorkJournalResolver } from './work-journal.resolver';
 import { WorkJournalComponent } from './work-journal.component';
 
+/**
+ * The journal, part of the start bundle. Its routes stay out of this module: the root module imports
+ * it, and routes registered here would land at the root of the router.
+ */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: WorkJournalComponent, resolve: { workJournal: WorkJournalResolver } },
-    ]),
-    WorkJournalComponent,
-  ],
+  imports: [WorkJournalComponent],
+  exports: [WorkJournalComponent],
 })
 export class WorkJournalModule {}

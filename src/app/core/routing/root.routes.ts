@@ -5,7 +5,7 @@ import { EmployeeDetailComponent } from '../../detail/employee/employee-detail.c
 import { EmployeeResolver } from '../../detail/employee/employee.resolver';
 import { JobTaskDetailComponent } from '../../detail/job-task/job-task-detail.component';
 import { JobTaskResolver } from '../../detail/job-task/job-task.resolver';
-import { WorkJournalModule } from '../../work-journal/work-journal.module';
+import { WORK_JOURNAL_ROUTES } from '../../work-journal/work-journal.routes';
 import { RoleGuard } from '../identity/role.guard';
 import { NotAuthorizedComponent } from '../not-authorized/not-authorized.component';
 import { NavbarComponent } from '../shell/navbar/navbar.component';
@@ -21,12 +21,12 @@ export const ROOT_ROUTES: Routes = [
       { path: 'planning', loadChildren: () => import('../../planning/planning.module').then((m) => m.PlanningModule) },
       {
         path: 'work-journal',
-        // Part of the start bundle: the module is referenced, not imported lazily.
-        loadChildren: () => WorkJournalModule,
+        // Part of the start bundle: the routes are referenced, not imported lazily.
+        loadChildren: () => WORK_JOURNAL_ROUTES,
         canActivate: [ngxPermissionsGuard],
         data: { mode: 'worker', permissions: { only: 'view-work-journal', redirectTo: 'not-authorized' } },
       },
-      { path: 'team-journal', loadChildren: () => WorkJournalModule, data: { mode: 'team' } },
+      { path: 'team-journal', loadChildren: () => WORK_JOURNAL_ROUTES, data: { mode: 'team' } },
       {
         path: 'management',
         loadChildren: () => import('../../management/management.module').then((m) => m.ManagementModule),
