@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { APIRequestContext } from '@playwright/test';
+
 import { E2E_BASE_URL } from './support/e2e-settings';
 import { expect, GUEST, PLANNER, submitLogin, test } from './support/fixtures';
 
@@ -27,6 +29,18 @@ function authUrl(challenge: string, state: string): string {
   return `${REALM}/auth?${params}`;
 }
 
+function exchangeCode(request: APIRequestContext, code: string, verifier: string) {
+  return request.post(`${REALM}/token`, {
+    form: {
+      grant_type: 'authorization_code',
+      client_id: 'orvantel-client',
+      code,
+      redirect_uri: REDIRECT_URI,
+      code_verifier: verifier,
+    },
+  });
+}
+
 function decodeJwt(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
@@ -47,15 +61,7 @@ test.describe('identity server of the local backend', () => {
     const code = url.searchParams.get('code');
     expect(code).toBeTruthy();
 
-    const reply = await request.post(`${REALM}/token`, {
-      form: {
-        grant_type: 'authorization_code',
-        client_id: 'orvantel-client',
-        code: code!,
-        redirect_uri: REDIRECT_URI,
-        code_verifier: verifier,
-      },
-    });
+    const reply = await exchangeCode(request, code!, verifier);
     expect(reply.ok()).toBe(true);
     const tokens = (await reply.json()) as { access_token: string; refresh_token: string };
     const claims = decodeJwt(tokens.access_token);
@@ -65,15 +71,7 @@ test.describe('identity server of the local backend', () => {
     );
     expect(tokens.refresh_token).toBeTruthy();
 
-    const reused = await request.post(`${REALM}/token`, {
-      form: {
-        grant_type: 'authorization_code',
-        client_id: 'orvantel-client',
-        code: code!,
-        redirect_uri: REDIRECT_URI,
-        code_verifier: verifier,
-      },
-    });
+    const reused = await exchangeCode(request, code!, verifier);
     expect(reused.status()).toBe(400);
   });
 

@@ -1,7 +1,9 @@
 import { expect, GUEST, PLANNER, submitLogin, test } from './support/fixtures';
 
 test.describe('sign-in', () => {
-  test('without a session the app opens the login page; the planner then sees the shell, also after a reload', async ({ page }) => {
+  test('without a session the app opens the login page; the planner then sees the shell, also after a reload', async ({
+    page,
+  }) => {
     await test.step('the app leads to the identity server', async () => {
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();

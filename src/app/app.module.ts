@@ -9,6 +9,13 @@ import { NgxPermissionsModule } from 'ngx-permissions';
 import { chooseStartLanguage } from './core/i18n/choose-start-language';
 import { provideTranslation } from './core/i18n/provide-translation';
 import { StoredLanguageService } from './core/i18n/stored-language.service';
+import { ApiModule } from './api';
+import { UserApi } from './api/services/user.api';
+import { environment } from './core/environment/environment';
+import { provideHttpPipeline } from './core/http/http-pipeline.providers';
+import { USER_LANGUAGE_REQUEST } from './core/i18n/server-language.service';
+import { provideUpdateCheck } from './core/update-check/update-check.providers';
+import { UpdateDialogModule } from './core/update-check/update-dialog.module';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
 import { provideIdentity } from './core/identity/identity.providers';
@@ -20,14 +27,32 @@ import { WorkJournalModule } from './work-journal/work-journal.module';
 applyBundleDefaults();
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, NgxPermissionsModule.forRoot(), WorkJournalModule, RootComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    NgxPermissionsModule.forRoot(),
+    WorkJournalModule,
+    ApiModule.forRoot({ rootUrl: environment.serverApiUrl }),
+    UpdateDialogModule,
+    RootComponent,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: LOCALE_ID, useValue: 'de-CH' },
     { provide: MAT_DATE_LOCALE, useValue: 'de-CH' },
     provideIdentity(),
+    provideUpdateCheck(),
     provideTranslation(),
+    // The chain: bearer token, then the language header, then JSON reading next to the transport.
     provideHttpClient(withInterceptors([bearerTokenInterceptor]), withInterceptorsFromDi()),
+    provideHttpPipeline(),
+    {
+      provide: USER_LANGUAGE_REQUEST,
+      useFactory: () => {
+        const users = inject(UserApi);
+        return () => users.getLanguage();
+      },
+    },
     { provide: ErrorHandler, useClass: SentryErrorHandler },
     provideLuxonDateAdapter(),
   ],

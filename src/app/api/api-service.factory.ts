@@ -7,7 +7,7 @@ import {
   OperationParams,
   OperationPlainReply,
   OperationReply,
-  OperationSpec,
+  OperationDeclaration,
   OperationTable,
   hasReply,
 } from './operations/operation';
@@ -15,7 +15,7 @@ import { WireTypeName } from './operations/wire-types';
 import { RequestBuilder } from './request-builder';
 import { StrictHttpResponse } from './strict-http-response';
 
-type Call<O extends OperationSpec, R> = (params?: OperationParams<O>) => Observable<R>;
+type Call<O extends OperationDeclaration, R> = (params?: OperationParams<O>) => Observable<R>;
 type WithReply<T extends OperationTable, K extends keyof T> = T[K]['reply'] extends WireTypeName ? K : never;
 
 /** The forms of every operation of a table, named as the operation with `$Response`, `$Plain` or both. */

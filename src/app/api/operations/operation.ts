@@ -24,7 +24,7 @@ export interface OperationParameter {
 export type ReplyMapping = 'trueText' | 'leadingNumber';
 
 /** What an operation declares; parameter records keep their order, which is the registration order. */
-export interface OperationSpec {
+export interface OperationDeclaration {
   readonly pathParams?: Readonly<Record<string, WireTypeName>>;
   readonly queryParams?: Readonly<Record<string, WireTypeName>>;
   /** The JSON body, sent as "application/*+json". */
@@ -34,12 +34,15 @@ export interface OperationSpec {
   readonly replyMapping?: ReplyMapping;
 }
 
-export type OperationRoute<S extends OperationSpec = OperationSpec> = S & {
+export type OperationRoute<S extends OperationDeclaration = OperationDeclaration> = S & {
   readonly method: HttpMethod;
   readonly path: string;
 };
 
-export type Operation<N extends string = string, S extends OperationSpec = OperationSpec> = OperationRoute<S> & {
+export type Operation<
+  N extends string = string,
+  S extends OperationDeclaration = OperationDeclaration,
+> = OperationRoute<S> & {
   readonly name: N;
   /** The client's service class, e.g. "TaskApi". */
   readonly service: string;
@@ -55,8 +58,8 @@ export type OperationTable = Readonly<Record<string, Operation>>;
 
 const route =
   (method: HttpMethod) =>
-  <const S extends OperationSpec = Record<never, never>>(path: string, spec?: S): OperationRoute<S> => ({
-    ...(spec as S),
+  <const S extends OperationDeclaration = Record<never, never>>(path: string, declaration?: S): OperationRoute<S> => ({
+    ...(declaration as S),
     method,
     path,
   });
@@ -66,15 +69,15 @@ export const post = route('post');
 export const put = route('put');
 export const del = route('delete');
 
-const parameters = (spec: OperationSpec): OperationParameter[] => [
-  ...Object.entries(spec.pathParams ?? {}).map(([name, type]): OperationParameter => ({
+const parameters = (declaration: OperationDeclaration): OperationParameter[] => [
+  ...Object.entries(declaration.pathParams ?? {}).map(([name, type]): OperationParameter => ({
     name,
     in: 'path',
     type,
     style: 'simple',
     explode: false,
   })),
-  ...Object.entries(spec.queryParams ?? {}).map(([name, type]): OperationParameter => ({
+  ...Object.entries(declaration.queryParams ?? {}).map(([name, type]): OperationParameter => ({
     name,
     in: 'query',
     type,
@@ -114,24 +117,24 @@ type Fields<P, Optional extends boolean> =
 type BodyField<B> = B extends WireTypeName ? { body: Outgoing<WireType<B>> } : Record<never, never>;
 
 /** The parameters record of an operation: its path and query values and its body. */
-export type OperationParams<O extends OperationSpec> = Fields<O['pathParams'], false> &
+export type OperationParams<O extends OperationDeclaration> = Fields<O['pathParams'], false> &
   Fields<O['queryParams'], true> &
   BodyField<O['body']>;
 
-type Mapped<O extends OperationSpec, Otherwise> = O['replyMapping'] extends 'trueText'
+type Mapped<O extends OperationDeclaration, Otherwise> = O['replyMapping'] extends 'trueText'
   ? boolean
   : O['replyMapping'] extends 'leadingNumber'
     ? number
     : Otherwise;
 
 /** The value of an operation's JSON form, or `void` without a reply body. */
-export type OperationReply<O extends OperationSpec> = Mapped<
+export type OperationReply<O extends OperationDeclaration> = Mapped<
   O,
   O['reply'] extends WireTypeName ? WireType<O['reply']> : void
 >;
 
 /** The value of an operation's text form: the reply text as received. */
-export type OperationPlainReply<O extends OperationSpec> = Mapped<O, string>;
+export type OperationPlainReply<O extends OperationDeclaration> = Mapped<O, string>;
 
 /** Whether an operation has a reply body, and so the four forms. */
-export const hasReply = (operation: OperationSpec): boolean => operation.reply !== undefined;
+export const hasReply = (operation: OperationDeclaration): boolean => operation.reply !== undefined;

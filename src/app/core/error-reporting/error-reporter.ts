@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import * as Sentry from '@sentry/angular';
+import type { SeverityLevel } from '@sentry/angular';
 
 /**
  * The app's door to the error-reporting client. The client is set up by the main entry; before
@@ -15,7 +16,7 @@ export class ErrorReporter {
     Sentry.setUser(username === null ? null : { username });
   }
 
-  addBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void {
-    Sentry.addBreadcrumb({ category, message, data });
+  addBreadcrumb(category: string, message: string, data?: Record<string, unknown>, level?: SeverityLevel): void {
+    Sentry.addBreadcrumb({ category, message, data, level });
   }
 }

@@ -35,11 +35,16 @@ export class HybridContainer {
   private readonly window = inject(WINDOW);
 
   get global(): HybridContainerGlobal | undefined {
-    const value = (this.window as unknown as { cordova?: unknown }).cordova;
-    return typeof value === 'object' && value !== null ? (value as HybridContainerGlobal) : undefined;
+    return hybridContainerGlobal(this.window);
   }
 
   get isPresent(): boolean {
     return this.global !== undefined;
   }
+}
+
+/** The container's global object of `window`, when the page runs inside the hybrid container. */
+export function hybridContainerGlobal(window: Window): HybridContainerGlobal | undefined {
+  const value = (window as unknown as { cordova?: unknown }).cordova;
+  return typeof value === 'object' && value !== null ? (value as HybridContainerGlobal) : undefined;
 }

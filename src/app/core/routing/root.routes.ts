@@ -2,7 +2,9 @@ import { Routes } from '@angular/router';
 import { ngxPermissionsGuard } from 'ngx-permissions';
 
 import { EmployeeDetailComponent } from '../../detail/employee/employee-detail.component';
+import { EmployeeResolver } from '../../detail/employee/employee.resolver';
 import { JobTaskDetailComponent } from '../../detail/job-task/job-task-detail.component';
+import { JobTaskResolver } from '../../detail/job-task/job-task.resolver';
 import { WorkJournalModule } from '../../work-journal/work-journal.module';
 import { RoleGuard } from '../identity/role.guard';
 import { NotAuthorizedComponent } from '../not-authorized/not-authorized.component';
@@ -41,11 +43,13 @@ export const ROOT_ROUTES: Routes = [
           {
             path: 'job-task/:taskId',
             component: JobTaskDetailComponent,
+            resolve: { jobTask: JobTaskResolver },
             runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
           },
           {
             path: 'employee/:employeeId',
             component: EmployeeDetailComponent,
+            resolve: { employee: EmployeeResolver },
             runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
           },
         ],
