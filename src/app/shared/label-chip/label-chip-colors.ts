@@ -1,4 +1,4 @@
-import { cssColorOr } from './css-color';
+import { cssColorOr } from '../../state/colors/css-color';
 
 export interface ChipColors {
   readonly background: string;

@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 
-import { cssColorOr } from '../label-chip/css-color';
+import { cssColorOr } from '../../state/colors/css-color';
 import { DEFAULT_CHIP_BACKGROUND } from '../label-chip/label-chip-colors';
 
 const DEFAULT_TEXT_COLOR = '#000000';
