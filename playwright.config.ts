@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BASE_URL, E2E_PORT } from './e2e/support/e2e-settings';
-import { findChromium } from './scripts/setup.mjs';
+import { findChromium } from './scripts/find-chromium.cjs';
 
 const chromium = findChromium();
 

@@ -13,11 +13,22 @@ const RUNS = 5;
 
 ensurePackages();
 const chromiumPath = ensureChromium();
-run('npx', [
-  'ng', 'build', '--configuration', 'production', '--output-path', OUT,
-  '--define', `ORVANTEL_SERVER_API_URL='${BASE}'`,
-  '--define', `ORVANTEL_AUTH_SERVER_URL='${BASE}/auth'`,
-], { stdio: ['ignore', 'ignore', 'inherit'] });
+run(
+  'npx',
+  [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--output-path',
+    OUT,
+    '--define',
+    `ORVANTEL_SERVER_API_URL='${BASE}'`,
+    '--define',
+    `ORVANTEL_AUTH_SERVER_URL='${BASE}/auth'`,
+  ],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
 
 function initialScripts(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
@@ -35,14 +46,23 @@ const gzipBytes = initialScripts(browserDir).reduce(
 );
 console.log(`initial JavaScript transfer size (gzip): ${(gzipBytes / 1024).toFixed(1)} kB`);
 
-const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts', '--port', String(PORT), '--static', `${OUT}/browser`, '--test-controls'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => backend.stdout.on('data', (chunk) => chunk.toString().includes('listening') && resolve()));
+const backend = spawn(
+  'npx',
+  ['tsx', 'local-backend/src/main.ts', '--port', String(PORT), '--static', `${OUT}/browser`, '--test-controls'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
+await new Promise((resolve) =>
+  backend.stdout.on('data', (chunk) => chunk.toString().includes('listening') && resolve()),
+);
 
 const { chromium } = await import('@playwright/test');
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
   const page = await browser.newPage();
   await page.goto(BASE);
@@ -58,7 +78,9 @@ try {
     times.push(await page.evaluate(() => performance.now()));
   }
   times.sort((a, b) => a - b);
-  console.log(`time from navigation to the first rendered screen (median of ${RUNS}): ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+  console.log(
+    `time from navigation to the first rendered screen (median of ${RUNS}): ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`,
+  );
 } finally {
   await browser.close();
   backend.kill();

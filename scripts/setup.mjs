@@ -1,7 +1,11 @@
 // Shared set-up steps of `npm start`, `npm test` and `npm run bench`: everything a fresh machine needs.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+
+import finder from './find-chromium.cjs';
+
+export const { findChromium } = finder;
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -22,24 +26,6 @@ export function ensurePackages() {
   }
   console.log('Installing packages (npm ci) ...');
   run('npm', ['ci', '--no-audit', '--no-fund']);
-}
-
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) {
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of BROWSER_NAMES) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) {
-        return candidate;
-      }
-    }
-  }
-  return undefined;
 }
 
 /** Browser tests drive the system's chromium; install Debian's package when missing and allowed. */

@@ -1,3 +1,3 @@
-/** Must match the `e2e` environment layer of the app (src/app/core/environment/environment.layer.e2e.ts). */
-export const E2E_PORT = 4310;
+/** The browser tests' own port; set ORVANTEL_E2E_PORT to run two test runs side by side. */
+export const E2E_PORT = Number(process.env['ORVANTEL_E2E_PORT'] ?? 4310);
 export const E2E_BASE_URL = `http://localhost:${E2E_PORT}`;

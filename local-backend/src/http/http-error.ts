@@ -14,3 +14,11 @@ export const badRequest = (reason: string): HttpError => new HttpError(400, reas
 export const notFound = (reason = 'Not found'): HttpError => new HttpError(404, reason);
 export const forbidden = (reason = 'Forbidden'): HttpError => new HttpError(403, reason);
 export const conflict = (reason: string): HttpError => new HttpError(409, reason);
+
+/** The found value, or a 404 that names what was looked for. */
+export function orNotFound<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) {
+    throw notFound(`${what} not found`);
+  }
+  return value;
+}

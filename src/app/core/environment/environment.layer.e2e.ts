@@ -1,11 +1,14 @@
 import { EnvironmentLayer } from './environment.model';
 
-/** Browser tests: a port of their own and short timers, so polling is observable within a test. */
+// Browser tests serve the app and the backend from one origin whose port the test run chooses.
+const origin = globalThis.location?.origin ?? 'http://localhost:4310';
+
+/** Browser tests: the page's own origin and short timers, so polling is observable within a test. */
 export const environmentLayer: EnvironmentLayer = {
   production: false,
   envName: 'e2e',
-  serverApiUrl: 'http://localhost:4310',
-  authServerUrl: 'http://localhost:4310/auth',
+  serverApiUrl: origin,
+  authServerUrl: `${origin}/auth`,
   bearerExcludedUrls: [],
   sentry: '',
   notificationsPollingIntervalInMilliseconds: 2000,

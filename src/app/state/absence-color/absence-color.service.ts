@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable, shareReplay, tap } from 'rxjs';
+import { defer, Observable, shareReplay, tap } from 'rxjs';
 
 import { AbsenceColorDto, WorkPackageType } from '../../api/models';
 import { AbsenceColorApi } from '../../api/services/absence-color.api';
@@ -12,7 +12,7 @@ export class AbsenceColorService {
   private colors: readonly AbsenceColorDto[] = [];
 
   // A failed read is not kept: the share resets on error, so the next caller asks again.
-  private readonly shared$: Observable<AbsenceColorDto[]> = this.api.getAllAbsenceColors().pipe(
+  private readonly shared$: Observable<AbsenceColorDto[]> = defer(() => this.api.getAllAbsenceColors()).pipe(
     tap((colors) => (this.colors = colors)),
     shareReplay(1),
   );

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+
+import { signIn, startTestBackend, type TestBackend } from '../testing/backend-harness';
+import { RECORD_SEPARATOR } from './hub-protocol';
+
+let t: TestBackend;
+let token: string;
+
+beforeAll(async () => {
+  t = await startTestBackend({}, { hubPingIntervalMs: 50 });
+  token = (await signIn(t.url, 'planer')).access_token;
+});
+afterAll(() => t.close());
+
+/** A raw hub client that collects the records it receives. */
+function connect(accessToken: string): Promise<{ ws: WebSocket; records: string[]; next: () => Promise<string> }> {
+  const url = `${t.url.replace('http', 'ws')}/api/planning-hub?access_token=${encodeURIComponent(accessToken)}`;
+  const ws = new WebSocket(url);
+  const records: string[] = [];
+  const waiting: ((r: string) => void)[] = [];
+  ws.on('message', (data: Buffer) => {
+    for (const record of data.toString().split(RECORD_SEPARATOR).filter(Boolean)) {
+      const waiter = waiting.shift();
+      if (waiter) waiter(record);
+      else records.push(record);
+    }
+  });
+  const next = (): Promise<string> =>
+    records.length > 0 ? Promise.resolve(records.shift() as string) : new Promise((resolve) => waiting.push(resolve));
+  return new Promise((resolve, reject) => {
+    ws.on('open', () => resolve({ ws, records, next }));
+    ws.on('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
+    ws.on('error', reject);
+  });
+}
+
+async function handshaken(): Promise<Awaited<ReturnType<typeof connect>>> {
+  const client = await connect(token);
+  client.ws.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
+  expect(await client.next()).toBe('{}');
+  return client;
+}
+
+const control = (path: string, body: object = {}): Promise<Response> =>
+  fetch(`${t.url}/__test${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('planning hub', () => {
+  it.each([['not-a-token'], ['']])('refuses the upgrade with 401 for access token %j', async (bad) => {
+    await expect(connect(bad)).rejects.toThrow('status 401');
+  });
+
+  it('answers the handshake, pings, and pushes a change set to every client', async () => {
+    const a = await handshaken();
+    const b = await handshaken();
+    expect(await (await fetch(`${t.url}/__test/hub/clients`)).json()).toBe(2);
+    expect(JSON.parse(await a.next())).toEqual({ type: 6 });
+
+    await control('/hub/push', { changeSet: { workPackage: { updated: [], deleted: ['wp-1'] } } });
+    for (const client of [a, b]) {
+      let record = await client.next();
+      while (JSON.parse(record).type === 6) record = await client.next();
+      expect(JSON.parse(record)).toEqual({
+        type: 1,
+        target: 'SendChangeSetNotificationAsync',
+        arguments: [{ workPackage: { updated: [], deleted: ['wp-1'] } }],
+      });
+    }
+    a.ws.close();
+    b.ws.close();
+  });
+
+  it('refuses another protocol in the handshake with an error and closes', async () => {
+    const client = await connect(token);
+    const closed = new Promise<void>((resolve) => client.ws.on('close', () => resolve()));
+    client.ws.send(`{"protocol":"messagepack","version":1}${RECORD_SEPARATOR}`);
+    expect(JSON.parse(await client.next())).toHaveProperty('error');
+    await closed;
+  });
+
+  it('drops every connection with a close message that allows reconnecting', async () => {
+    const client = await handshaken();
+    const closed = new Promise<void>((resolve) => client.ws.on('close', () => resolve()));
+    await control('/hub/drop');
+    let record = await client.next();
+    while (JSON.parse(record).type === 6) record = await client.next();
+    expect(JSON.parse(record)).toEqual({ type: 7, allowReconnect: true });
+    await closed;
+  });
+
+  it('refuses the upgrade with the status of a fail rule, then accepts again', async () => {
+    await control('/fail', { path: '/api/planning-hub', count: 1, status: 503 });
+    await expect(connect(token)).rejects.toThrow('status 503');
+    (await connect(token)).ws.close();
+  });
+});
+
+describe('planning hub with the published hub client', () => {
+  it('connects without negotiation, receives a change set and reconnects after a drop', async () => {
+    const { HubConnectionBuilder, HttpTransportType, LogLevel } = await import('@microsoft/signalr');
+    const connection = new HubConnectionBuilder()
+      .withUrl(`${t.url}/api/planning-hub`, {
+        skipNegotiation: true,
+        transport: HttpTransportType.WebSockets,
+        accessTokenFactory: () => token,
+      })
+      .withAutomaticReconnect([0, 100])
+      .configureLogging(LogLevel.None)
+      .build();
+    const received = new Promise<unknown>((resolve) => connection.on('SendChangeSetNotificationAsync', resolve));
+    await connection.start();
+    await control('/hub/push', { changeSet: { employee: { deleted: ['e-1'] } } });
+    expect(await received).toEqual({ employee: { deleted: ['e-1'] } });
+
+    const reconnected = new Promise<void>((resolve) => connection.onreconnected(() => resolve()));
+    await control('/hub/drop');
+    await reconnected;
+    expect(connection.state).toBe('Connected');
+    await connection.stop();
+  });
+});
