@@ -1,10 +1,9 @@
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { createLabelFilter, createTextFilter, FilterItem } from '../../state/planning-filter/filter-item';
-import { answerLabels, provideLabelWidgetsTesting, reloadLabels } from '../label-chip/testing/label-cache.testing';
+import { answerLabels, createLabelWidgetHost, reloadLabels } from '../label-chip/testing/label-cache.testing';
 import { makeLabel } from '../label-chip/testing/label.fixture';
 import { LabelHarness } from '../label-chip/testing/label.harness';
 import { LabelLikeHarness } from '../label-like/testing/label-like.harness';
@@ -28,13 +27,7 @@ describe('FilterDisplayComponent', () => {
   let loader: HarnessLoader;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: provideLabelWidgetsTesting({ PLANNING_FILTER: { FULL_TEXT: 'Volltext' } }),
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    loader = TestbedHarnessEnvironment.loader(fixture);
-    fixture.detectChanges();
+    ({ fixture, host, loader } = createLabelWidgetHost(HostComponent, { PLANNING_FILTER: { FULL_TEXT: 'Volltext' } }));
   });
 
   it('shows label items as their chips and text items as grey full-text chips, in item order', async () => {

@@ -1,10 +1,9 @@
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { LabelType } from '../../api/models';
-import { answerLabels, provideLabelWidgetsTesting } from '../label-chip/testing/label-cache.testing';
+import { answerLabels, createLabelWidgetHost } from '../label-chip/testing/label-cache.testing';
 import { makeLabel } from '../label-chip/testing/label.fixture';
 import { LabelHarness } from '../label-chip/testing/label.harness';
 import { LabelAggregatorComponent } from './label-aggregator.component';
@@ -38,12 +37,9 @@ describe('LabelAggregatorComponent', () => {
   let loader: HarnessLoader;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: provideLabelWidgetsTesting({ LABEL_MANAGEMENT: { TYPES: { SKILL: 'Fähigkeit' } } }),
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    loader = TestbedHarnessEnvironment.loader(fixture);
-    fixture.detectChanges();
+    ({ fixture, loader } = createLabelWidgetHost(HostComponent, {
+      LABEL_MANAGEMENT: { TYPES: { SKILL: 'Fähigkeit' } },
+    }));
     answerLabels([]);
   });
 

@@ -1,10 +1,9 @@
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { LabelDto } from '../../api/models';
-import { answerLabels, provideLabelWidgetsTesting, reloadLabels } from '../label-chip/testing/label-cache.testing';
+import { answerLabels, createLabelWidgetHost, reloadLabels } from '../label-chip/testing/label-cache.testing';
 import { makeLabel } from '../label-chip/testing/label.fixture';
 import { LabelHarness } from '../label-chip/testing/label.harness';
 import { LabelBreadcrumbComponent } from './label-breadcrumb.component';
@@ -38,11 +37,7 @@ describe('LabelBreadcrumbComponent', () => {
   let loader: HarnessLoader;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideLabelWidgetsTesting() });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    loader = TestbedHarnessEnvironment.loader(fixture);
-    fixture.detectChanges();
+    ({ fixture, host, loader } = createLabelWidgetHost(HostComponent));
     answerLabels([TOP, LEAF, ORPHAN]);
   });
 

@@ -1,11 +1,10 @@
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { LabelDto, LabelType } from '../../api/models';
 import { LabelPickMode } from '../label-chip/label-pick-mode';
-import { answerLabels, provideLabelWidgetsTesting, reloadLabels } from '../label-chip/testing/label-cache.testing';
+import { answerLabels, createLabelWidgetHost, reloadLabels } from '../label-chip/testing/label-cache.testing';
 import { makeLabel } from '../label-chip/testing/label.fixture';
 import { LabelHarness } from '../label-chip/testing/label.harness';
 import { LabelGroupComponent } from './label-group.component';
@@ -49,11 +48,7 @@ describe('LabelGroupComponent', () => {
   let loader: HarnessLoader;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideLabelWidgetsTesting() });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    loader = TestbedHarnessEnvironment.loader(fixture);
-    fixture.detectChanges();
+    ({ fixture, host, loader } = createLabelWidgetHost(HostComponent));
   });
 
   const names = async () => Promise.all((await loader.getAllHarnesses(LabelHarness)).map((chip) => chip.getName()));

@@ -1,13 +1,12 @@
 import { HarnessLoader } from '@angular/cdk/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 
 import { FEEDBACK_TEXTS } from '../../core/feedback/testing/feedback-testing';
-import { answerLabels, provideLabelWidgetsTesting, reloadLabels } from '../label-chip/testing/label-cache.testing';
+import { answerLabels, createLabelWidgetHost, reloadLabels } from '../label-chip/testing/label-cache.testing';
 import { makeLabel } from '../label-chip/testing/label.fixture';
 import { LabelHarness } from '../label-chip/testing/label.harness';
 import { MultiLabelInputComponent } from './multi-label-input.component';
@@ -50,12 +49,7 @@ const B_UPPER = makeLabel('B', { name: 'Beta', sortNr: 1 });
 describe('MultiLabelInputComponent', () => {
   const texts = { ...FEEDBACK_TEXTS, LABEL_INPUT: { SELECTED_LABELS: 'Ausgewählte Labels' } };
 
-  function create<T>(type: new () => T): { fixture: ComponentFixture<T>; loader: HarnessLoader } {
-    TestBed.configureTestingModule({ providers: provideLabelWidgetsTesting(texts) });
-    const fixture = TestBed.createComponent(type);
-    fixture.detectChanges();
-    return { fixture, loader: TestbedHarnessEnvironment.loader(fixture) };
-  }
+  const create = <T>(type: new () => T) => createLabelWidgetHost(type, texts);
 
   const lines = (fixture: ComponentFixture<unknown>): string[] => {
     fixture.detectChanges();

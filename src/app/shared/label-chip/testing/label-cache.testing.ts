@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { TranslationObject } from '@ngx-translate/core';
 
@@ -30,4 +32,15 @@ export function answerLabels(labels: readonly LabelDto[]): void {
 export function reloadLabels(labels: readonly LabelDto[]): void {
   TestBed.inject(LabelCacheService).reload();
   answerLabels(labels);
+}
+
+/** A test host over the label cache's test backend, rendered once, with its harness loader. */
+export function createLabelWidgetHost<T>(
+  host: Type<T>,
+  texts: TranslationObject = {},
+): { fixture: ComponentFixture<T>; host: T; loader: HarnessLoader } {
+  TestBed.configureTestingModule({ providers: provideLabelWidgetsTesting(texts) });
+  const fixture = TestBed.createComponent(host);
+  fixture.detectChanges();
+  return { fixture, host: fixture.componentInstance, loader: TestbedHarnessEnvironment.loader(fixture) };
 }
