@@ -2,11 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 
 import { AlertDialogComponent } from './alert-dialog.component';
 
-const DIALOG_KIT = [CommonModule, MatIconModule, TranslateModule, MatDialogModule];
+const DIALOG_KIT = [CommonModule, MatIconModule, TranslatePipe, TranslateDirective, MatDialogModule];
 
 /** The dialog kit with icons and translation, and the alert dialog. */
 @NgModule({

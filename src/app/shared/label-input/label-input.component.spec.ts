@@ -5,6 +5,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 
@@ -159,6 +161,26 @@ describe('LabelInputComponent', () => {
     host.control.updateValueAndValidity();
     box.click();
     expect(await (await field()).isFocused()).toBe(true);
+  });
+
+  it('a failed search offers the retry dialog; after Cancel the field offers nothing and searches the next text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerLabels([]);
+    const autocomplete = await field();
+    await autocomplete.enterText('ne');
+    await typingPause();
+    http
+      .match('/api/label/search')
+      .filter((pending) => !pending.cancelled)
+      .forEach((pending) => pending.flush('down', { status: 500, statusText: 'Server Error' }));
+
+    const dialog = await TestbedHarnessEnvironment.documentRootLoader(fixture).getHarness(MatDialogHarness);
+    await (await dialog.getHarness(MatButtonHarness.with({ text: 'Abbrechen' }))).click();
+    expect(document.querySelectorAll('mat-option')).toHaveLength(0);
+
+    await autocomplete.enterText('t');
+    await typingPause();
+    expect(answerSearch([NET])).toEqual({ text: 'net', labelTypes: [LabelType.OrganisationUnit], take: 20 });
   });
 
   it('gives each input an id with the next running number', () => {
