@@ -6,6 +6,7 @@ ensureChromium();
 
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
+run('npx', ['tsc', '-p', 'local-backend/tsconfig.json', '--noEmit']);
 run('npx', ['vitest', 'run', '--config', 'local-backend/vitest.config.ts']);
 run('npx', ['ng', 'build', '--configuration', 'e2e']);
 run('npx', ['playwright', 'test']);

@@ -9,6 +9,11 @@ function main(): void {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(2);
   }
+  // Last line of defence: a fault in one request is logged, and the backend stays up for the others.
+  const report = (error: unknown): void =>
+    console.error(`Unexpected failure: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  process.on('uncaughtException', report);
+  process.on('unhandledRejection', report);
   const backend = new Backend(settings);
   backend.listen().then(
     (origin) => console.log(`Local backend listening on ${origin}`),

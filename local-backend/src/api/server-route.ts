@@ -1,5 +1,5 @@
 import type { Outgoing } from '../../../src/app/api/models';
-import type { Operation, OperationSpec, WireType, WireTypeName } from '../../../src/app/api/operations';
+import type { Operation, OperationDeclaration, WireType, WireTypeName } from '../../../src/app/api/operations';
 import type { PermissionName } from '../config';
 import type { AuthUser } from '../identity/token-issuer';
 import type { ApiContext } from './api-context';
@@ -14,7 +14,7 @@ type Values<P, Optional extends boolean> =
     : Record<never, never>;
 
 /** One received call of an operation, its values parsed by the operation's declared types. */
-export interface ServerCall<S extends OperationSpec> {
+export interface ServerCall<S extends OperationDeclaration> {
   path: Values<S['pathParams'], false>;
   query: Values<S['queryParams'], true>;
   body: S['body'] extends WireTypeName ? Outgoing<WireType<S['body']>> : undefined;
@@ -23,7 +23,7 @@ export interface ServerCall<S extends OperationSpec> {
 }
 
 /** What a handler gives back: the reply record; null or nothing sends an empty body. */
-export type ServerReply<S extends OperationSpec> = S['reply'] extends 'unknown'
+export type ServerReply<S extends OperationDeclaration> = S['reply'] extends 'unknown'
   ? unknown
   : S['reply'] extends WireTypeName
     ? WireType<S['reply']> | null
@@ -39,7 +39,7 @@ export interface RouteOptions {
 export interface ServerRoute {
   operation: Operation;
   options: RouteOptions;
-  handle: (call: ServerCall<OperationSpec>, api: ApiContext) => unknown;
+  handle: (call: ServerCall<OperationDeclaration>, api: ApiContext) => unknown;
 }
 
 /** Binds a handler to an operation of the shared operation table. */

@@ -23,7 +23,7 @@ import { TokenSigner } from '../identity/token-signer';
 import { DataStore } from '../store/data-store';
 import { scenarioNames, scenarios } from '../store/scenarios';
 import { FaultRules } from '../test-controls/fault-rules';
-import { redactHeaders, redactQuery, RequestLog } from '../test-controls/request-log';
+import { queryValues, redactHeaders, redactSearch, RequestLog } from '../test-controls/request-log';
 import { applyState } from '../test-controls/state-controls';
 import { registerTestControls, TEST_PREFIX } from '../test-controls/test-controls';
 import { allowedOrigin, corsHeaders, preflightHeaders } from './cors';
@@ -38,6 +38,7 @@ export interface BackendOptions {
   log?: (line: string) => void;
   now?: Clock;
   hubPingIntervalMs?: number;
+  hubClientTimeoutMs?: number;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -90,7 +91,7 @@ export class Backend {
 
     const factory = scenarios(now);
     this.store = new DataStore(factory);
-    this.hub = new PlanningHub(options.hubPingIntervalMs);
+    this.hub = new PlanningHub(options.hubPingIntervalMs, options.hubClientTimeoutMs);
     const api: ApiContext = { store: this.store, now, publish: (changeSet) => this.publish(changeSet) };
     registerApi(this.router, API_ROUTES, (ctx) => this.identity.bearerUser(ctx), api);
 
@@ -111,9 +112,12 @@ export class Backend {
     }
     this.staticFiles = settings.staticDir ? new StaticFiles(settings.staticDir) : null;
     this.server = createServer((req, res) => void this.handle(req, res));
-    this.server.on(
-      'upgrade',
-      (req: IncomingMessage, socket: Duplex, head: Buffer) => void this.upgrade(req, socket, head),
+    this.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) =>
+      this.upgrade(req, socket, head).catch((error: unknown) => {
+        // An upgrade that fails midway must not take the process down; the client sees a closed socket.
+        this.log(`Upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+        socket.destroy();
+      }),
     );
   }
 
@@ -153,9 +157,16 @@ export class Backend {
     }
     const origin = allowedOrigin(req.headers);
     const headers = { 'X-Content-Type-Options': 'nosniff', ...(origin ? corsHeaders(origin) : {}), ...reply.headers };
-    if (!res.headersSent) {
+    try {
       res.writeHead(reply.status, headers);
       res.end(req.method === 'HEAD' ? undefined : reply.body);
+    } catch (error) {
+      // Headers that cannot be written (say, a stray character in a redirect) end in a plain 500.
+      reply = errorReply(error, this.log);
+      if (!res.headersSent) {
+        res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      }
+      res.end(reply.body);
     }
     this.log(`${req.method ?? 'GET'} ${path} ${reply.status} ${Date.now() - started}ms`);
   }
@@ -169,7 +180,14 @@ export class Backend {
     body: string,
   ): Promise<{ status: number; body?: string } | null> {
     if (path.startsWith('/api/')) {
-      this.requestLog.add({ method, path, query: redactQuery(search), headers: redactHeaders(headers), body });
+      this.requestLog.add({
+        method,
+        path,
+        query: queryValues(search),
+        search: redactSearch(search),
+        headers: redactHeaders(headers),
+        body,
+      });
     }
     if (isControlPath(path)) {
       return null;

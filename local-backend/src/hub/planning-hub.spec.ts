@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
-
 import { signIn, startTestBackend, type TestBackend } from '../testing/backend-harness';
+import { connectHub, type RawHubClient } from '../testing/hub-client';
 import { RECORD_SEPARATOR } from './hub-protocol';
 
 let t: TestBackend;
@@ -13,32 +12,11 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-/** A raw hub client that collects the records it receives. */
-function connect(accessToken: string): Promise<{ ws: WebSocket; records: string[]; next: () => Promise<string> }> {
-  const url = `${t.url.replace('http', 'ws')}/api/planning-hub?access_token=${encodeURIComponent(accessToken)}`;
-  const ws = new WebSocket(url);
-  const records: string[] = [];
-  const waiting: ((r: string) => void)[] = [];
-  ws.on('message', (data: Buffer) => {
-    for (const record of data.toString().split(RECORD_SEPARATOR).filter(Boolean)) {
-      const waiter = waiting.shift();
-      if (waiter) waiter(record);
-      else records.push(record);
-    }
-  });
-  const next = (): Promise<string> =>
-    records.length > 0 ? Promise.resolve(records.shift() as string) : new Promise((resolve) => waiting.push(resolve));
-  return new Promise((resolve, reject) => {
-    ws.on('open', () => resolve({ ws, records, next }));
-    ws.on('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
-    ws.on('error', reject);
-  });
-}
+const connect = (accessToken: string): Promise<RawHubClient> => connectHub(t.url, accessToken);
 
-async function handshaken(): Promise<Awaited<ReturnType<typeof connect>>> {
+async function handshaken(): Promise<RawHubClient> {
   const client = await connect(token);
-  client.ws.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
-  expect(await client.next()).toBe('{}');
+  await client.handshake();
   return client;
 }
 
@@ -58,13 +36,7 @@ describe('planning hub', () => {
 
     await control('/hub/push', { changeSet: { workPackage: { updated: [], deleted: ['wp-1'] } } });
     for (const client of [a, b]) {
-      let record = await client.next();
-      while (JSON.parse(record).type === 6) record = await client.next();
-      expect(JSON.parse(record)).toEqual({
-        type: 1,
-        target: 'SendChangeSetNotificationAsync',
-        arguments: [{ workPackage: { updated: [], deleted: ['wp-1'] } }],
-      });
+      expect(await client.nextInvocation()).toEqual({ workPackage: { updated: [], deleted: ['wp-1'] } });
     }
     a.ws.close();
     b.ws.close();
@@ -117,5 +89,16 @@ describe('planning hub with the published hub client', () => {
     await reconnected;
     expect(connection.state).toBe('Connected');
     await connection.stop();
+  });
+});
+
+describe('a silent hub client', () => {
+  it('is closed once it has sent nothing for the client timeout', async () => {
+    const strict = await startTestBackend({}, { hubPingIntervalMs: 20, hubClientTimeoutMs: 60 });
+    const client = await connectHub(strict.url, (await signIn(strict.url, 'planer')).access_token);
+    const closed = new Promise<void>((resolve) => client.ws.on('close', () => resolve()));
+    await client.handshake();
+    await closed;
+    await strict.close();
   });
 });

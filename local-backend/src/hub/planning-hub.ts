@@ -23,6 +23,7 @@ interface HubClient {
   ready: boolean;
   pending: string;
   timer: NodeJS.Timeout;
+  lastHeard: number;
 }
 
 /** The real-time hub: JSON hub protocol over WebSockets, server-to-client change sets only. */
@@ -30,7 +31,10 @@ export class PlanningHub {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly clients = new Set<HubClient>();
 
-  constructor(private readonly pingIntervalMs = 15_000) {}
+  constructor(
+    private readonly pingIntervalMs = 15_000,
+    private readonly clientTimeoutMs = 30_000,
+  ) {}
 
   /** Takes over an upgrade request that has already passed the access check. */
   accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -73,6 +77,7 @@ export class PlanningHub {
       ready: false,
       pending: '',
       timer: setTimeout(() => socket.close(1002, 'No handshake'), HANDSHAKE_TIMEOUT_MS),
+      lastHeard: Date.now(),
     };
     this.clients.add(client);
     socket.on('message', (data: RawData, isBinary: boolean) => this.receive(client, data, isBinary));
@@ -91,6 +96,7 @@ export class PlanningHub {
       client.socket.close(1003, 'Binary frames are not spoken');
       return;
     }
+    client.lastHeard = Date.now();
     const { records, rest } = splitRecords(client.pending + data.toString());
     client.pending = rest;
     for (const record of records) {
@@ -112,7 +118,16 @@ export class PlanningHub {
     }
     client.socket.send(frame({}));
     client.ready = true;
-    client.timer = setInterval(() => client.socket.send(PING_FRAME), this.pingIntervalMs);
+    client.timer = setInterval(() => this.keepAlive(client), this.pingIntervalMs);
+  }
+
+  /** Pings the client, and gives up on one that has sent nothing (not even its pings) for too long. */
+  private keepAlive(client: HubClient): void {
+    if (Date.now() - client.lastHeard > this.clientTimeoutMs) {
+      client.socket.close(1000, 'Client timed out');
+      return;
+    }
+    client.socket.send(PING_FRAME);
   }
 
   private handleMessage(client: HubClient, record: string): void {

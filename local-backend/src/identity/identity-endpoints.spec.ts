@@ -196,3 +196,14 @@ describe('redirect targets', () => {
     expect(isAllowedRedirect(uri, '127.0.0.1:4200')).toBe(expected);
   });
 });
+
+describe('odd redirect targets', () => {
+  it('redirects to a target with non-ASCII characters in percent-encoded form', async () => {
+    const reply = await fetch(
+      authUrl(t.url, { redirect_uri: `${t.url}/äpp`, prompt: 'none', code_challenge: pkcePair().challenge }),
+      { redirect: 'manual' },
+    );
+    expect(reply.status).toBe(302);
+    expect(reply.headers.get('location')).toMatch(new RegExp(`^${t.url}/%C3%A4pp#error=login_required`));
+  });
+});

@@ -60,10 +60,12 @@ function withParams(request: AuthRequest, params: Record<string, string | null>)
       search.set(key, value);
     }
   }
+  // The normalised form, so that the Location header holds only characters a header may carry.
+  const target = new URL(request.redirectUri).href;
   if (request.responseMode === 'fragment') {
-    return `${request.redirectUri}#${search.toString()}`;
+    return `${target}#${search.toString()}`;
   }
-  return `${request.redirectUri}${request.redirectUri.includes('?') ? '&' : '?'}${search.toString()}`;
+  return `${target}${target.includes('?') ? '&' : '?'}${search.toString()}`;
 }
 
 /** The OpenID Connect endpoints of the realm, for one public client with the code flow and PKCE. */
@@ -234,7 +236,7 @@ export class IdentityEndpoints {
     const headers = { 'Set-Cookie': `${SESSION_COOKIE}=; Path=${REALM_PATH}/; HttpOnly; SameSite=Lax; Max-Age=0` };
     const target = params.get('post_logout_redirect_uri');
     if (target && isAllowedRedirect(target, header(ctx, 'host'))) {
-      return redirectReply(target, headers);
+      return redirectReply(new URL(target).href, headers);
     }
     const reply = page(messagePage('Abgemeldet', 'Sie sind abgemeldet.'));
     Object.assign(reply.headers, headers);

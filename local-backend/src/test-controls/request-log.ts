@@ -4,8 +4,10 @@ export interface LoggedRequest {
   method: string;
   /** The path as sent, percent-encoding kept. */
   path: string;
-  /** The query text as sent, without "?"; access tokens redacted. */
-  query: string;
+  /** The query values by name, decoded; a name given more than once has a list. */
+  query: Record<string, string | string[]>;
+  /** The query text as sent, without "?". Token values are redacted in both. */
+  search: string;
   headers: Record<string, string>;
   body: string;
   at: string;
@@ -33,7 +35,7 @@ export function redactHeaders(headers: IncomingHttpHeaders): Record<string, stri
 }
 
 /** The query text with the values of token-like parameters replaced. */
-export function redactQuery(search: string): string {
+export function redactSearch(search: string): string {
   return search
     .replace(/^\?/, '')
     .split('&')
@@ -43,6 +45,17 @@ export function redactQuery(search: string): string {
       return SECRET_QUERY_PARAMS.has(name) ? `${part.split('=')[0]}=<redacted>` : part;
     })
     .join('&');
+}
+
+/** The query values by name, token-like ones redacted. */
+export function queryValues(search: string): Record<string, string | string[]> {
+  const values: Record<string, string | string[]> = {};
+  for (const [name, raw] of new URLSearchParams(search)) {
+    const value = SECRET_QUERY_PARAMS.has(name) ? '<redacted>' : raw;
+    const known = values[name];
+    values[name] = known === undefined ? value : [...(Array.isArray(known) ? known : [known]), value];
+  }
+  return values;
 }
 
 function decodeURIComponentSafe(text: string): string {

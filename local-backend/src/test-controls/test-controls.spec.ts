@@ -50,7 +50,8 @@ describe('test controls', () => {
     expect(entry).toMatchObject({
       method: 'POST',
       path: '/api/message/search',
-      query: 'skip=0&take=8&type=Open',
+      query: { skip: '0', take: '8', type: 'Open' },
+      search: 'skip=0&take=8&type=Open',
       body: '',
     });
     expect(entry['headers']).toMatchObject({

@@ -62,7 +62,7 @@ function whole(body: Fields, name: string, min: number, max: number, fallback?: 
 
 const ok = (value: unknown = { ok: true }): Reply => jsonReply(value);
 
-/** Routes under /__test/ that let browser tests set up and inspect the backend; no token needed. */
+/** Routes under /__test/ that let browser tests set up and look into the backend; no token needed. */
 export function registerTestControls(router: Router, t: TestControlTargets): void {
   router
     .add('POST', `${TEST_PREFIX}/reset`, (ctx) => {

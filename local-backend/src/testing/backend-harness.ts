@@ -102,3 +102,30 @@ export async function signIn(base: string, username: string, password = username
 export function decodeClaims(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
 }
+
+export interface ApiReply {
+  status: number;
+  text: string;
+  /** The body parsed, with an XSSI prefix taken off first. */
+  json: <T = unknown>() => T;
+}
+
+/** Calls the REST API the way the client does: bearer token, JSON body as "application/*+json". */
+export async function callApi(
+  base: string,
+  token: string | null,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<ApiReply> {
+  const headers: Record<string, string> = { Accept: 'text/json' };
+  if (token) headers['Authorization'] = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/*+json';
+  const reply = await fetch(`${base}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, text, json: <T>() => JSON.parse(text.replace(/^\)\]\}',?\n/, '')) as T };
+}

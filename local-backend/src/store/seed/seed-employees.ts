@@ -11,7 +11,7 @@ const PART_TIME: Week = [8.4, 8.4, 8.4, 8.4, 0, 0, 0];
 const REDUCED: Week = [8, 8, 8, 8, 4, 0, 0];
 const MACHINE: Week = [9, 9, 9, 9, 9, 0, 0];
 
-interface PersonSpec {
+interface PersonPlan {
   username: string;
   firstName: string;
   lastName: string;
@@ -27,7 +27,7 @@ interface PersonSpec {
   reducedFrom?: number;
 }
 
-const PEOPLE: readonly PersonSpec[] = [
+const PEOPLE: readonly PersonPlan[] = [
   {
     username: 'planer',
     firstName: 'Petra',
@@ -214,7 +214,7 @@ const PEOPLE: readonly PersonSpec[] = [
   },
 ];
 
-interface ExternalSpec {
+interface ExternalPlan {
   id: string;
   type: ResourceType;
   name: string;
@@ -223,7 +223,7 @@ interface ExternalSpec {
   endsIn?: number;
 }
 
-const EXTERNALS: readonly ExternalSpec[] = [
+const EXTERNALS: readonly ExternalPlan[] = [
   {
     id: 'x-huber',
     type: 'ExternalEmployee',
@@ -291,56 +291,56 @@ const model = (id: string, validFrom: Day, hours: Week, validTo: Day | null = nu
   hours: [...hours],
 });
 
-function person(spec: PersonSpec, index: number, today: Day): EmployeeRecord {
-  const id = `e-${spec.username}`;
-  const startDate = spec.startsIn === undefined ? '2015-03-01' : addDays(today, spec.startsIn);
-  const models = spec.reducedFrom
+function person(plan: PersonPlan, index: number, today: Day): EmployeeRecord {
+  const id = `e-${plan.username}`;
+  const startDate = plan.startsIn === undefined ? '2015-03-01' : addDays(today, plan.startsIn);
+  const models = plan.reducedFrom
     ? [
-        model(`whm-${spec.username}-1`, startDate, spec.week ?? FULL_TIME, addDays(today, spec.reducedFrom - 1)),
-        model(`whm-${spec.username}-2`, addDays(today, spec.reducedFrom), REDUCED),
+        model(`whm-${plan.username}-1`, startDate, plan.week ?? FULL_TIME, addDays(today, plan.reducedFrom - 1)),
+        model(`whm-${plan.username}-2`, addDays(today, plan.reducedFrom), REDUCED),
       ]
-    : [model(`whm-${spec.username}-1`, startDate, spec.week ?? FULL_TIME)];
+    : [model(`whm-${plan.username}-1`, startDate, plan.week ?? FULL_TIME)];
   return {
     id,
-    firstName: spec.firstName,
-    lastName: spec.lastName,
-    username: spec.username,
+    firstName: plan.firstName,
+    lastName: plan.lastName,
+    username: plan.username,
     resourceType: 'Employee',
-    labelIds: [...spec.labels, `lbl-${id}`],
-    gridSort: spec.gridSort ?? null,
+    labelIds: [...plan.labels, `lbl-${id}`],
+    gridSort: plan.gridSort ?? null,
     startDate,
-    endDate: spec.endsIn === undefined ? null : addDays(today, spec.endsIn),
+    endDate: plan.endsIn === undefined ? null : addDays(today, plan.endsIn),
     externalId: `MA-${1001 + index}`,
     showInPlanner: true,
     workingHourModels: models,
     personnelNumber: `P-${10001 + index}`,
     phone: `+41 44 555 ${String(10 + (index % 90)).padStart(2, '0')} ${String(20 + (index % 80)).padStart(2, '0')}`,
-    email: `${spec.username}@regionalwerk.example`,
-    jobTitle: spec.jobTitle,
-    location: spec.location,
+    email: `${plan.username}@regionalwerk.example`,
+    jobTitle: plan.jobTitle,
+    location: plan.location,
   };
 }
 
-function external(spec: ExternalSpec, today: Day): EmployeeRecord {
+function external(plan: ExternalPlan, today: Day): EmployeeRecord {
   return {
-    id: spec.id,
-    firstName: spec.name,
+    id: plan.id,
+    firstName: plan.name,
     lastName: '',
     username: null,
-    resourceType: spec.type,
-    labelIds: [...spec.labels],
+    resourceType: plan.type,
+    labelIds: [...plan.labels],
     gridSort: null,
     startDate: addDays(today, -200),
-    endDate: spec.endsIn === undefined ? null : addDays(today, spec.endsIn),
+    endDate: plan.endsIn === undefined ? null : addDays(today, plan.endsIn),
     externalId: null,
-    showInPlanner: spec.showInPlanner,
+    showInPlanner: plan.showInPlanner,
     workingHourModels: [
-      model(`whm-${spec.id}`, addDays(today, -200), spec.type === 'ExternalMachine' ? MACHINE : FULL_TIME),
+      model(`whm-${plan.id}`, addDays(today, -200), plan.type === 'ExternalMachine' ? MACHINE : FULL_TIME),
     ],
     personnelNumber: null,
     phone: null,
     email: null,
-    jobTitle: spec.type === 'ExternalMachine' ? 'Maschine' : 'Externe Firma',
+    jobTitle: plan.type === 'ExternalMachine' ? 'Maschine' : 'Externe Firma',
     location: null,
   };
 }

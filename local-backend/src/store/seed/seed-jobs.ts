@@ -3,7 +3,7 @@ import type { JobRecord, TaskRecord } from '../data-model';
 import { nextRowVersion } from '../data-store';
 import { addDays, atTime, EMPTY_DATE, type Day } from '../server-time';
 
-interface TaskSpec {
+interface TaskPlan {
   description: string;
   hours: number;
   labels: string[];
@@ -17,7 +17,7 @@ interface TaskSpec {
   location?: string;
 }
 
-interface JobSpec {
+interface JobPlan {
   key: string;
   jobId: string;
   description: string;
@@ -30,7 +30,7 @@ interface JobSpec {
   project?: [id: string, name: string];
   jobType: string;
   startsIn: number;
-  tasks: TaskSpec[];
+  tasks: TaskPlan[];
 }
 
 const CABLE: ProductDto[] = [
@@ -44,7 +44,7 @@ const PIPE: ProductDto[] = [
 ];
 const MV_JOINT: ProductDto[] = [{ quantity: 1, unit: 'Stk', externalId: 'ART-42017', name: 'Übergangsmuffe MS 24 kV' }];
 
-const JOBS: readonly JobSpec[] = [
+const JOBS: readonly JobPlan[] = [
   {
     key: '1001',
     jobId: 'EAM-2400101',
@@ -54,7 +54,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'HA-Strom',
     startsIn: -3,
     tasks: [
-      { description: 'Graben ausheben', hours: 6, labels: ['ou-team-sued', 'sk-graben', 'sk-bagger'] },
+      { description: 'Graben ausheben', hours: 24, labels: ['ou-team-sued', 'sk-graben', 'sk-bagger'] },
       { description: 'Kabel einziehen', hours: 4, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
       {
         description: 'Anschluss setzen und prüfen',
@@ -83,7 +83,7 @@ const JOBS: readonly JobSpec[] = [
       },
       {
         description: 'Revision Schaltanlage',
-        hours: 8,
+        hours: 40,
         labels: ['ou-team-nord', 'sk-ms', 'sk-hs'],
         location: 'Trafostation Kirchweg',
       },
@@ -108,7 +108,7 @@ const JOBS: readonly JobSpec[] = [
       { description: 'Fehlerortung', hours: 3, labels: ['ou-stoerung', 'sk-ms'] },
       {
         description: 'Kabelreparatur mit Muffe',
-        hours: 6,
+        hours: 16,
         labels: ['ou-stoerung', 'sk-ms'],
         products: MV_JOINT,
         checkList: true,
@@ -124,13 +124,13 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Leitungsersatz',
     startsIn: -5,
     tasks: [
-      { description: 'Leitungsgraben erstellen', hours: 16, labels: ['ou-team-west', 'sk-graben'] },
+      { description: 'Leitungsgraben erstellen', hours: 60, labels: ['ou-team-west', 'sk-graben'] },
       {
         description: 'Rohrverlegung DN150',
-        hours: 24,
+        hours: 80,
         labels: ['ou-team-west', 'sk-wasser'],
         products: PIPE,
-        manualHours: 28,
+        manualHours: 96,
       },
       {
         description: 'Druckprobe und Spülung',
@@ -139,7 +139,7 @@ const JOBS: readonly JobSpec[] = [
         checkList: true,
         target: [6, 8],
       },
-      { description: 'Belag wiederherstellen', hours: 8, labels: ['ou-team-west', 'sk-tiefbau'] },
+      { description: 'Belag wiederherstellen', hours: 24, labels: ['ou-team-west', 'sk-tiefbau'] },
     ],
   },
   {
@@ -167,9 +167,9 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Erschliessung',
     startsIn: -10,
     tasks: [
-      { description: 'Kabelschutzrohre verlegen', hours: 32, labels: ['ou-team-sued', 'sk-graben'] },
+      { description: 'Kabelschutzrohre verlegen', hours: 120, labels: ['ou-team-sued', 'sk-graben'] },
       { description: 'Verteilkabine setzen', hours: 8, labels: ['ou-team-nord', 'sk-ns'], colorIndex: 14 },
-      { description: 'Hausanschlüsse 1–6 erstellen', hours: 24, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
+      { description: 'Hausanschlüsse 1–6 erstellen', hours: 60, labels: ['ou-team-nord', 'sk-ns'], products: CABLE },
       { description: 'Einmessung Leitungen', hours: 6, labels: ['ou-vermessung'] },
     ],
   },
@@ -208,7 +208,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Netzumbau',
     startsIn: 1,
     tasks: [
-      { description: 'Kabelzug MS', hours: 12, labels: ['ou-team-nord', 'sk-ms', 'ma-kabelzug'] },
+      { description: 'Kabelzug MS', hours: 24, labels: ['ou-team-nord', 'sk-ms', 'ma-kabelzug'] },
       { description: 'Muffen MS erstellen', hours: 8, labels: ['ou-team-nord', 'sk-ms'], products: MV_JOINT },
     ],
   },
@@ -241,7 +241,7 @@ const JOBS: readonly JobSpec[] = [
     jobType: 'Erschliessung',
     startsIn: 7,
     tasks: [
-      { description: 'Rohranlage erstellen', hours: 20, labels: ['ou-team-sued', 'sk-graben'] },
+      { description: 'Rohranlage erstellen', hours: 60, labels: ['ou-team-sued', 'sk-graben'] },
       { description: 'LWL-Kabel einziehen', hours: 10, labels: ['ou-team-sued'] },
     ],
   },
@@ -279,71 +279,84 @@ function checkList(taskId: string, progressed: boolean): CheckListItemDto[] {
   }));
 }
 
-function job(spec: JobSpec, today: Day): JobRecord {
+function job(plan: JobPlan, today: Day): JobRecord {
   return {
-    id: `job-${spec.key}`,
-    jobId: spec.jobId,
-    description: spec.description,
-    clientName: spec.client,
-    scheduledStartDate: addDays(today, spec.startsIn),
-    comment: spec.key === '1001' ? 'Zugang über Hinterhof, Schlüssel beim Hauswart.' : '',
-    commentAuthorName: spec.key === '1001' ? 'Petra Planer' : '',
-    commentTimestamp: spec.key === '1001' ? atTime(addDays(today, -6), 9, 15) : EMPTY_DATE,
-    jobResponseType: spec.response ?? 'None',
-    isCompleted: spec.completed ?? false,
-    completeWhenLastWorkPackageIsCompleted: spec.autoComplete ?? false,
-    bookable: spec.bookable ?? true,
-    source: spec.source ?? 'EamWorkOrder',
-    projectId: spec.project?.[0] ?? `PRJ-${spec.key}`,
-    projectName: spec.project?.[1] ?? '',
+    id: `job-${plan.key}`,
+    jobId: plan.jobId,
+    description: plan.description,
+    clientName: plan.client,
+    scheduledStartDate: addDays(today, plan.startsIn),
+    comment: plan.key === '1001' ? 'Zugang über Hinterhof, Schlüssel beim Hauswart.' : '',
+    commentAuthorName: plan.key === '1001' ? 'Petra Planer' : '',
+    commentTimestamp: plan.key === '1001' ? atTime(addDays(today, -6), 9, 15) : EMPTY_DATE,
+    jobResponseType: plan.response ?? 'None',
+    isCompleted: plan.completed ?? false,
+    completeWhenLastWorkPackageIsCompleted: plan.autoComplete ?? false,
+    bookable: plan.bookable ?? true,
+    source: plan.source ?? 'EamWorkOrder',
+    projectId: plan.project?.[0] ?? `PRJ-${plan.key}`,
+    projectName: plan.project?.[1] ?? '',
     projManagerName: 'Hans Brunner',
-    projConstructionManagerName: spec.key === '1006' ? 'Sandra Frei' : 'Anna Schmid',
-    jobType: spec.jobType,
-    jobVariant: spec.source === 'AxProject' ? 'Projekt' : 'Standard',
-    priority: spec.key === '1003' ? '1 – Sofort' : '3 – Normal',
-    status: spec.completed ? 'Abgeschlossen' : 'Freigegeben',
+    projConstructionManagerName: plan.key === '1006' ? 'Sandra Frei' : 'Anna Schmid',
+    jobType: plan.jobType,
+    jobVariant: plan.source === 'AxProject' ? 'Projekt' : 'Standard',
+    priority: plan.key === '1003' ? '1 – Sofort' : '3 – Normal',
+    status: plan.completed ? 'Abgeschlossen' : 'Freigegeben',
   };
 }
 
-function task(spec: TaskSpec, jobSpec: JobSpec, index: number, today: Day): TaskRecord {
-  const id = `task-${jobSpec.key}-${index + 1}`;
-  const started = jobSpec.startsIn < 0;
+function task(plan: TaskPlan, jobPlan: JobPlan, index: number, today: Day): TaskRecord {
+  const id = `task-${jobPlan.key}-${index + 1}`;
+  const started = jobPlan.startsIn < 0;
   return {
     id,
-    jobRef: `job-${jobSpec.key}`,
+    jobRef: `job-${jobPlan.key}`,
     taskNumber: String((index + 1) * 10),
-    description: spec.description,
-    duration: spec.hours,
-    manualDuration: spec.manualHours ?? null,
-    comment: index === 0 && jobSpec.key === '1004' ? 'Werkleitungen gemäss Leitungskataster beachten.' : '',
-    commentAuthorName: index === 0 && jobSpec.key === '1004' ? 'Hans Brunner' : '',
-    commentTimestamp: index === 0 && jobSpec.key === '1004' ? atTime(addDays(today, -8), 14, 0) : EMPTY_DATE,
-    targetDate: spec.target ? atTime(addDays(today, spec.target[0]), spec.target[1], spec.target[2] ?? 0) : null,
-    labelIds: [...spec.labels],
-    taskHidden: spec.hidden ?? false,
-    colorIndex: spec.colorIndex ?? null,
+    description: plan.description,
+    duration: plan.hours,
+    manualDuration: plan.manualHours ?? null,
+    comment: index === 0 && jobPlan.key === '1004' ? 'Werkleitungen gemäss Leitungskataster beachten.' : '',
+    commentAuthorName: index === 0 && jobPlan.key === '1004' ? 'Hans Brunner' : '',
+    commentTimestamp: index === 0 && jobPlan.key === '1004' ? atTime(addDays(today, -8), 14, 0) : EMPTY_DATE,
+    targetDate: plan.target ? atTime(addDays(today, plan.target[0]), plan.target[1], plan.target[2] ?? 0) : null,
+    labelIds: [...plan.labels],
+    taskHidden: plan.hidden ?? false,
+    colorIndex: plan.colorIndex ?? null,
     rowVersion: nextRowVersion(),
     feedback: '',
     feedbackAuthorName: '',
     feedbackTimestamp: EMPTY_DATE,
-    functionalLocationName: spec.location ?? `${jobSpec.description.split(' ').slice(-2).join(' ')}`,
-    parentObjectName: jobSpec.source === 'AxProject' ? 'Netzgebiet Süd' : 'Netzgebiet Wiesental',
-    objectName: `OBJ-${jobSpec.key}-${index + 1}`,
-    projectActivity: jobSpec.source === 'AxProject' ? 'Ausführung' : '',
-    trade: spec.labels.includes('sk-wasser') || spec.labels.includes('sk-gas') ? 'Rohrnetzmonteur' : 'Netzelektriker',
-    status: jobSpec.completed ? 'Erledigt' : 'Freigegeben',
-    expectedStartDate: addDays(today, jobSpec.startsIn + index),
-    expectedEndDate: addDays(today, jobSpec.startsIn + index + Math.ceil(spec.hours / 8)),
-    actualStartDate: started || jobSpec.completed ? atTime(addDays(today, jobSpec.startsIn), 7, 30) : EMPTY_DATE,
-    actualEndDate: jobSpec.completed ? atTime(addDays(today, jobSpec.startsIn + 1), 16, 0) : EMPTY_DATE,
-    checkListItems: spec.checkList ? checkList(id, jobSpec.key === '1002') : [],
-    products: spec.products ? spec.products.map((p) => ({ ...p })) : [],
+    functionalLocationName: plan.location ?? `${jobPlan.description.split(' ').slice(-2).join(' ')}`,
+    parentObjectName: jobPlan.source === 'AxProject' ? 'Netzgebiet Süd' : 'Netzgebiet Wiesental',
+    objectName: `OBJ-${jobPlan.key}-${index + 1}`,
+    projectActivity: jobPlan.source === 'AxProject' ? 'Ausführung' : '',
+    trade: plan.labels.includes('sk-wasser') || plan.labels.includes('sk-gas') ? 'Rohrnetzmonteur' : 'Netzelektriker',
+    status: jobPlan.completed ? 'Erledigt' : 'Freigegeben',
+    expectedStartDate: addDays(today, jobPlan.startsIn + index),
+    expectedEndDate: addDays(today, jobPlan.startsIn + index + Math.ceil(plan.hours / 8)),
+    actualStartDate: started || jobPlan.completed ? atTime(addDays(today, jobPlan.startsIn), 7, 30) : EMPTY_DATE,
+    actualEndDate: jobPlan.completed ? atTime(addDays(today, jobPlan.startsIn + 1), 16, 0) : EMPTY_DATE,
+    checkListItems: plan.checkList ? checkList(id, jobPlan.key === '1002') : [],
+    products: plan.products ? plan.products.map((p) => ({ ...p })) : [],
   };
 }
 
-export function seedJobs(today: Day): { jobs: JobRecord[]; tasks: TaskRecord[] } {
+/** A standing order with room for the packages of many generated employees. */
+const bulkJob = (hours: number): JobPlan => ({
+  key: '1099',
+  jobId: 'EAM-2400199',
+  description: 'Sammelauftrag Netzunterhalt',
+  client: 'Regionalwerk intern',
+  response: 'None',
+  jobType: 'Unterhalt',
+  startsIn: -30,
+  tasks: [{ description: 'Laufender Netzunterhalt', hours, labels: ['ou-netze'] }],
+});
+
+export function seedJobs(today: Day, bulkHours = 0): { jobs: JobRecord[]; tasks: TaskRecord[] } {
+  const plans = bulkHours > 0 ? [...JOBS, bulkJob(bulkHours)] : JOBS;
   return {
-    jobs: JOBS.map((spec) => job(spec, today)),
-    tasks: JOBS.flatMap((spec) => spec.tasks.map((t, i) => task(t, spec, i, today))),
+    jobs: plans.map((plan) => job(plan, today)),
+    tasks: plans.flatMap((plan) => plan.tasks.map((t, i) => task(t, plan, i, today))),
   };
 }

@@ -9,10 +9,10 @@ const COLORS: Readonly<Record<LabelType, string>> = {
   Machine: '#6d4c41',
 };
 
-type LabelSpec = [id: string, nameDe: string, nameEs: string, parentId: string | null, jobColorIndex?: number];
+type LabelPlan = [id: string, nameDe: string, nameEs: string, parentId: string | null, jobColorIndex?: number];
 
-function labels(type: LabelType, specs: readonly LabelSpec[], externalIds = false): LabelRecord[] {
-  return specs.map(([id, nameDe, nameEs, parentId, jobColorIndex], index) => ({
+function labels(type: LabelType, plans: readonly LabelPlan[], externalIds = false): LabelRecord[] {
+  return plans.map(([id, nameDe, nameEs, parentId, jobColorIndex], index) => ({
     id,
     nameDe,
     nameEs,

@@ -7,7 +7,7 @@ type MessagePart = Pick<
   'workPackage' | 'taskFeedback' | 'resourceRequest' | 'messageRejection' | 'calibrationRequest'
 >;
 
-interface MessageSpec extends MessagePart {
+interface MessagePlan extends MessagePart {
   type: MessageTypeDto;
   from: string;
   to: string;
@@ -21,8 +21,18 @@ interface MessageSpec extends MessagePart {
 
 const POSITION = { latitude: 47.3769, longitude: 8.5417 };
 
-function specs(today: Day): MessageSpec[] {
+function plans(today: Day): MessagePlan[] {
   const day = (n: number, hour: number, minute = 0): Date => atTime(addDays(today, n), hour, minute);
+  const excavator = {
+    date: day(1, 8),
+    duration: 4,
+    jobId: 'EAM-2400101',
+    taskId: 'task-1001-1',
+    task: 'Graben ausheben',
+    ...POSITION,
+    labelIds: ['sk-bagger'],
+    topicLabelIds: ['ma-bagger'],
+  };
   return [
     {
       type: 'ResourceRequest',
@@ -31,16 +41,7 @@ function specs(today: Day): MessageSpec[] {
       title: 'Ressourcenanfrage: Bagger für Grabenaushub',
       text: 'Für den Graben an der Bahnhofstrasse brauchen wir zusätzlich einen Bagger und einen Tiefbauer.',
       age: 2,
-      resourceRequest: {
-        date: day(1, 8),
-        duration: 4,
-        jobId: 'EAM-2400101',
-        taskId: 'task-1001-1',
-        task: 'Graben ausheben',
-        ...POSITION,
-        labelIds: ['sk-bagger', 'sk-graben'],
-        topicLabelIds: ['ma-bagger'],
-      },
+      resourceRequest: { ...excavator, labelIds: ['sk-bagger', 'sk-graben'] },
     },
     {
       type: 'CalibrationRequest',
@@ -255,16 +256,7 @@ function specs(today: Day): MessageSpec[] {
       title: 'Bagger eingeplant',
       text: 'Marco Huber kommt mit dem Bagger.',
       age: 1.5,
-      resourceRequest: {
-        date: day(1, 8),
-        duration: 4,
-        jobId: 'EAM-2400101',
-        taskId: 'task-1001-1',
-        task: 'Graben ausheben',
-        ...POSITION,
-        labelIds: ['sk-bagger'],
-        topicLabelIds: ['ma-bagger'],
-      },
+      resourceRequest: excavator,
     },
     {
       type: 'MessageToWorker',
@@ -317,7 +309,7 @@ function specs(today: Day): MessageSpec[] {
 }
 
 export function seedMessages(today: Day, nowMs: number): MessageRecord[] {
-  return specs(today).map(({ from, to, age, seen, status, ...rest }, i) => ({
+  return plans(today).map(({ from, to, age, seen, status, ...rest }, i) => ({
     ...rest,
     id: `msg-${String(i + 1).padStart(3, '0')}`,
     status: status ?? 'Open',

@@ -2,6 +2,7 @@ import type { WorkPackageState, WorkPackageType } from '../../../../src/app/api/
 import type {
   EmployeeRecord,
   HolidayRecord,
+  JobRecord,
   LabelRecord,
   TaskRecord,
   TimeBookingRecord,
@@ -16,12 +17,13 @@ export interface PackageSeedInput {
   nowMs: number;
   employees: readonly EmployeeRecord[];
   tasks: readonly TaskRecord[];
+  jobs: readonly JobRecord[];
   labels: readonly LabelRecord[];
   holidays: readonly HolidayRecord[];
   random: SeedRandom;
 }
 
-interface PackageSpec {
+interface PackagePlan {
   employeeId: string;
   day: Day;
   taskId?: string;
@@ -63,30 +65,30 @@ class PackageBuilder {
     this.colors = new Map(input.tasks.map((t) => [t.id, taskColor(t, input.labels)]));
   }
 
-  add(spec: PackageSpec): WorkPackageRecord {
-    const type = spec.type ?? 'Work';
-    const state = spec.state ?? 'Created';
+  add(plan: PackagePlan): WorkPackageRecord {
+    const type = plan.type ?? 'Work';
+    const state = plan.state ?? 'Created';
     const id = `wp-${String(this.packages.length + 1).padStart(4, '0')}`;
     const pkg: WorkPackageRecord = {
       id,
-      taskId: type === 'Work' ? (spec.taskId ?? null) : null,
-      employeeId: spec.employeeId,
-      date: spec.day,
+      taskId: type === 'Work' ? (plan.taskId ?? null) : null,
+      employeeId: plan.employeeId,
+      date: plan.day,
       type,
       state,
-      from: spec.from ?? null,
-      plannedDurationH: spec.hours,
+      from: plan.from ?? null,
+      plannedDurationH: plan.hours,
       bookedMinutes: 0,
       currentRunningBookingStart: null,
-      comment: spec.comment ?? '',
-      commentAuthorName: spec.comment ? 'Petra Planer' : '',
-      commentTimestamp: spec.comment ? atTime(addDays(spec.day, -1), 16, 40) : EMPTY_DATE,
-      absenceText: spec.absenceText ?? '',
-      colorIndex: (spec.taskId && this.colors.get(spec.taskId)) || 0,
+      comment: plan.comment ?? '',
+      commentAuthorName: plan.comment ? 'Petra Planer' : '',
+      commentTimestamp: plan.comment ? atTime(addDays(plan.day, -1), 16, 40) : EMPTY_DATE,
+      absenceText: plan.absenceText ?? '',
+      colorIndex: (plan.taskId && this.colors.get(plan.taskId)) || 0,
       rowVersion: nextRowVersion(),
-      creator: spec.creator ?? 'planer',
-      isExternal: spec.isExternal ?? false,
-      isLinkedWithMachineWorkPackage: spec.linked ?? false,
+      creator: plan.creator ?? 'planer',
+      isExternal: plan.isExternal ?? false,
+      isLinkedWithMachineWorkPackage: plan.linked ?? false,
     };
     this.packages.push(pkg);
     this.book(pkg);
@@ -202,6 +204,10 @@ export function seedWorkPackages(input: PackageSeedInput): {
     }
   }
 
+  // Random packages fill at most 80 % of a task, so that most tasks stay open for planning.
+  const room = new Map(tasks.map((t) => [t.id, (t.manualDuration ?? t.duration) * 0.8]));
+  b.packages.forEach((p) => p.taskId && room.set(p.taskId, (room.get(p.taskId) ?? 0) - p.plannedDurationH));
+  const jobStart = new Map(input.jobs.map((j) => [j.id, j.scheduledStartDate ?? today]));
   const open = tasks.filter((t) => !t.taskHidden && t.jobRef !== 'job-1008');
   const busy = new Set(b.packages.map((p) => `${p.employeeId}|${p.date}`));
   const days = Array.from({ length: 20 }, (_, i) => ({ offset: i - 7, day: addDays(today, i - 7) })).filter((d) =>
@@ -212,14 +218,21 @@ export function seedWorkPackages(input: PackageSeedInput): {
       continue;
     }
     const own = open.filter((t) => t.labelIds.some((l) => employee.labelIds.includes(l)));
-    const candidates = own.length > 0 ? own : open;
     for (const { offset, day } of days) {
       const active =
         (!employee.startDate || employee.startDate <= day) && (!employee.endDate || day <= employee.endDate);
       if (!active || busy.has(`${employee.id}|${day}`) || !random.chance(0.6)) {
         continue;
       }
-      const task = random.pick(candidates);
+      const hours = random.pick([2, 3, 4, 6, 8.4]);
+      const fits = (t: TaskRecord): boolean => (room.get(t.id) ?? 0) >= hours && (jobStart.get(t.jobRef) ?? day) <= day;
+      const ownFitting = own.filter(fits);
+      const fitting = ownFitting.length > 0 ? ownFitting : open.filter(fits);
+      if (fitting.length === 0) {
+        continue;
+      }
+      const task = random.pick(fitting);
+      room.set(task.id, (room.get(task.id) ?? 0) - hours);
       const state: WorkPackageState = offset < 0 ? (random.chance(0.85) ? 'Completed' : 'Created') : 'Created';
       const fixed = random.chance(0.2) ? atTime(day, random.pick([7, 8, 10, 13]), random.pick([0, 30])) : null;
       const pkg = b.add({
@@ -227,7 +240,7 @@ export function seedWorkPackages(input: PackageSeedInput): {
         day,
         taskId: task.id,
         state,
-        hours: random.pick([2, 3, 4, 6, 8.4]),
+        hours,
         from: fixed,
         creator: random.chance(0.7) ? 'planer' : 'hbrunner',
         isExternal: employee.labelIds.includes('ou-stoerung') && random.chance(0.3),

@@ -27,8 +27,17 @@ export function createSeed(nowMs: number, options: { generatedEmployees?: number
     ...MACHINES,
     ...employeeLabels(employees),
   ].map((l) => ({ ...l }));
-  const { jobs, tasks } = seedJobs(today);
-  const { workPackages, timeBookings } = seedWorkPackages({ today, nowMs, employees, tasks, labels, holidays, random });
+  const { jobs, tasks } = seedJobs(today, (options.generatedEmployees ?? 0) * 60);
+  const { workPackages, timeBookings } = seedWorkPackages({
+    today,
+    nowMs,
+    employees,
+    tasks,
+    jobs,
+    labels,
+    holidays,
+    random,
+  });
   const usernames = employees.map((e) => e.username).filter((u): u is string => u !== null);
   return {
     ...emptyModel(),

@@ -5,7 +5,7 @@ import { BehaviorSubject, map, Observable } from 'rxjs';
 
 import { LabelDto } from '../../api/models';
 import { LabelApi } from '../../api/services/label.api';
-import { reportToErrorHandler } from '../error-handling/report-to-error-handler';
+import { reportToErrorHandler } from '../../core/error-reporting/report-to-error-handler';
 import { compareSortNrThenName } from './label-order';
 import { isDescendantOf } from './label-path';
 

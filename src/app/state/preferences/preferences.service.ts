@@ -7,7 +7,6 @@ import {
   debounceTime,
   defer,
   distinctUntilChanged,
-  EMPTY,
   map,
   Observable,
   of,
@@ -18,7 +17,8 @@ import {
 
 import { GridPreferences, PreferencesDocument, SavedPlanningFilter } from '../../api/models';
 import { PreferenceApi } from '../../api/services/preference.api';
-import { reportToErrorHandler } from '../error-handling/report-to-error-handler';
+import { reportFailure } from '../../core/error-reporting/report-failure';
+import { reportToErrorHandler } from '../../core/error-reporting/report-to-error-handler';
 
 /** Packages listed per day cell when the document sets no other number. */
 export const DEFAULT_MAX_WORK_PACKAGES_PER_DAY = 5;
@@ -61,14 +61,7 @@ export class PreferencesService {
     this.saveTrigger
       .pipe(
         debounceTime(PREFERENCES_SAVE_DEBOUNCE_MS),
-        concatMap((document) =>
-          this.api.savePreferences({ body: document }).pipe(
-            catchError((error: unknown) => {
-              reportToErrorHandler(this.errorHandler, error);
-              return EMPTY;
-            }),
-          ),
-        ),
+        concatMap((document) => this.api.savePreferences({ body: document }).pipe(reportFailure(this.errorHandler))),
       )
       .subscribe();
   }
