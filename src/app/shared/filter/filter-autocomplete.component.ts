@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, filter, startWith, switchMap, takeUntil } from 'rxjs';
 
 import { DestructibleComponent } from '../../core/component-base/destructible.component';
-import { reportToErrorHandler } from '../../state/error-handling/report-to-error-handler';
+import { reportToErrorHandler } from '../../core/error-reporting/report-to-error-handler';
 import { LabelComponent } from '../label-chip/label.component';
 import { LabelLikeComponent } from '../label-like/label-like.component';
 import { FilterAutocompleteConfig, FilterOption, FilterOptionType } from './filter-option';
@@ -43,7 +43,7 @@ export class FilterAutocompleteComponent extends DestructibleComponent implement
   /** The drop-down writes the chosen option into it; only texts are searched. */
   protected readonly text = new FormControl<string | FilterOption>('', { nonNullable: true });
   protected readonly options = signal<FilterOption[]>([]);
-  protected readonly OptionType = FilterOptionType;
+  protected readonly labelOption = FilterOptionType.label;
   protected readonly showNothing = (): string => '';
 
   ngOnInit(): void {

@@ -48,7 +48,7 @@ export class FilterDisplayComponent extends DestructibleComponent {
     { initialValue: [] as FilterChip[] },
   );
 
-  protected readonly FilterType = FilterType;
+  protected readonly labelType = FilterType.label;
 
   private chipOf(item: FilterItem, labels: readonly LabelDto[]): FilterChip {
     if (item.type !== FilterType.label) {

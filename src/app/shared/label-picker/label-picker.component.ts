@@ -16,7 +16,7 @@ import { LabelDto, LabelType } from '../../api/models';
 import { LabelApi } from '../../api/services/label.api';
 import { switchMapWithRetry } from '../../core/feedback/switch-map-with-retry.operator';
 import { ToastMessageService } from '../../core/feedback/toast-message.service';
-import { reportToErrorHandler } from '../../state/error-handling/report-to-error-handler';
+import { reportToErrorHandler } from '../../core/error-reporting/report-to-error-handler';
 import { LabelCacheService } from '../../state/label/label-cache.service';
 import { LabelAggregatorGroup } from '../label-aggregator/label-aggregator-group';
 import { LabelAggregatorComponent } from '../label-aggregator/label-aggregator.component';
