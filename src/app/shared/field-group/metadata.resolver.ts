@@ -1,0 +1,24 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { catchError, of } from 'rxjs';
+
+import { MetaDataDto } from '../../api/models';
+import { ToastMessageService } from '../../core/feedback/toast-message.service';
+import { MetadataBusinessService } from './metadata-business.service';
+
+/**
+ * The field groups of the detail overlays, under the "loading" spinner. A failure only leaves the
+ * groups out: it is logged and resolves to null inside the loading pipe, so no error dialog opens.
+ */
+export const MetadataResolver: ResolveFn<MetaDataDto | null> = () =>
+  inject(ToastMessageService).pipeLoading$(
+    'loading',
+    inject(MetadataBusinessService)
+      .load$()
+      .pipe(
+        catchError((error: unknown) => {
+          console.error(error);
+          return of(null);
+        }),
+      ),
+  );
