@@ -5,6 +5,7 @@ import { EmployeeDetailComponent } from '../../detail/employee/employee-detail.c
 import { EmployeeResolver } from '../../detail/employee/employee.resolver';
 import { JobTaskDetailComponent } from '../../detail/job-task/job-task-detail.component';
 import { JobTaskResolver } from '../../detail/job-task/job-task.resolver';
+import { MetadataResolver } from '../../shared/field-group/metadata.resolver';
 import { WORK_JOURNAL_ROUTES } from '../../work-journal/work-journal.routes';
 import { RoleGuard } from '../identity/role.guard';
 import { NotAuthorizedComponent } from '../not-authorized/not-authorized.component';
@@ -43,13 +44,13 @@ export const ROOT_ROUTES: Routes = [
           {
             path: 'job-task/:taskId',
             component: JobTaskDetailComponent,
-            resolve: { jobTask: JobTaskResolver },
+            resolve: { jobTask: JobTaskResolver, metadata: MetadataResolver },
             runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
           },
           {
             path: 'employee/:employeeId',
             component: EmployeeDetailComponent,
-            resolve: { employee: EmployeeResolver },
+            resolve: { employee: EmployeeResolver, metadata: MetadataResolver },
             runGuardsAndResolvers: 'pathParamsOrQueryParamsChange',
           },
         ],

@@ -9,6 +9,8 @@ describe('CSS colour check', () => {
     ['rgba(0 0 0 / 50%)', true],
     ['hsl(120deg, 50%, 50%)', true],
     ['black', true],
+    ['RebeccaPurple', true],
+    ['notacolor', false],
     [' transparent ', true],
     ['', false],
     ['#12', false],
