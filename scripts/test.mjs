@@ -7,5 +7,6 @@ ensureChromium();
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'local-backend/vitest.config.ts']);
+run('npx', ['vitest', 'run', '--config', 'vitest.integration.config.ts']);
 run('npx', ['ng', 'build', '--configuration', 'e2e']);
 run('npx', ['playwright', 'test']);
