@@ -36,7 +36,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['local-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    files: ['local-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'vitest.integration.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
