@@ -1,4 +1,5 @@
-// `npm test`: lint, unit and component tests, backend tests, then the browser tests.
+// `npm test`: lint, unit and component tests, the backend's tests, the REST client against the
+// backend, then the browser tests.
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
