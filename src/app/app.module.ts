@@ -6,23 +6,24 @@ import { BrowserModule } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { NgxPermissionsModule } from 'ngx-permissions';
 
-import { chooseStartLanguage } from './core/i18n/choose-start-language';
-import { provideTranslation } from './core/i18n/provide-translation';
-import { StoredLanguageService } from './core/i18n/stored-language.service';
 import { ApiModule } from './api';
 import { UserApi } from './api/services/user.api';
 import { environment } from './core/environment/environment';
-import { provideHttpPipeline } from './core/http/http-pipeline.providers';
-import { USER_LANGUAGE_REQUEST } from './core/i18n/server-language.service';
-import { provideUpdateCheck } from './core/update-check/update-check.providers';
-import { UpdateDialogModule } from './core/update-check/update-dialog.module';
-import { provideStoreDevTools } from './state/store/store-dev-tools';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
+import { provideHttpPipeline } from './core/http/http-pipeline.providers';
+import { chooseStartLanguage } from './core/i18n/choose-start-language';
+import { provideTranslation } from './core/i18n/provide-translation';
+import { USER_LANGUAGE_REQUEST } from './core/i18n/server-language.service';
+import { StoredLanguageService } from './core/i18n/stored-language.service';
 import { bearerTokenInterceptor } from './core/identity/bearer-token.interceptor';
 import { provideIdentity } from './core/identity/identity.providers';
 import { RootComponent } from './core/root/root.component';
 import { AppRoutingModule } from './core/routing/app-routing.module';
 import { applyBundleDefaults } from './core/startup/bundle-defaults';
+import { provideUpdateCheck } from './core/update-check/update-check.providers';
+import { UpdateDialogModule } from './core/update-check/update-dialog.module';
+import { SharedFormsModule } from './shared/shared-forms/shared-forms.module';
+import { provideStoreDevTools } from './state/store/store-dev-tools';
 import { WorkJournalModule } from './work-journal/work-journal.module';
 
 applyBundleDefaults();
@@ -34,6 +35,7 @@ applyBundleDefaults();
     NgxPermissionsModule.forRoot(),
     WorkJournalModule,
     ApiModule.forRoot({ rootUrl: environment.serverApiUrl }),
+    SharedFormsModule,
     UpdateDialogModule,
     RootComponent,
   ],
