@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureChromium, ensurePackages, root, run } from './setup.mjs';
+import { ensureChromium, ensurePackages, root, run, TSX, waitForBackend } from './setup.mjs';
 
 const PORT = 4320;
 const BASE = `http://localhost:${PORT}`;
@@ -47,8 +47,8 @@ const gzipBytes = initialScripts(browserDir).reduce(
 console.log(`initial JavaScript transfer size (gzip): ${(gzipBytes / 1024).toFixed(1)} kB`);
 
 const backend = spawn(
-  'npx',
-  ['tsx', 'local-backend/src/main.ts', '--port', String(PORT), '--static', `${OUT}/browser`, '--test-controls'],
+  process.execPath,
+  [TSX, 'local-backend/src/main.ts', '--port', String(PORT), '--static', `${OUT}/browser`, '--test-controls'],
   {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -9,6 +9,9 @@ export const { findChromium } = finder;
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/** Started with node itself, so that stopping it stops the backend, not only a wrapper. */
+export const TSX = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) {
@@ -46,4 +49,20 @@ export function ensureChromium() {
   }
   process.env.CHROMIUM_PATH = found;
   return found;
+}
+
+/** Resolves once the local backend at `origin` answers its health check. */
+export async function waitForBackend(origin, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(`${origin}/__health`)).ok) {
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The local backend at ${origin} did not start within ${timeoutMs / 1000} s.`);
 }

@@ -1,7 +1,7 @@
 // `npm start`: builds the app for the local backend, starts the backend and serves the app on one port.
 import { spawn } from 'node:child_process';
 
-import { ensurePackages, root, run } from './setup.mjs';
+import { ensurePackages, root, run, TSX, waitForBackend } from './setup.mjs';
 
 const port = process.env.ORVANTEL_PORT ?? '4200';
 
@@ -10,16 +10,18 @@ console.log('Building the app (local configuration) ...');
 run('npx', ['ng', 'build', '--configuration', 'local']);
 
 const backend = spawn(
-  'npx',
-  ['tsx', 'local-backend/src/main.ts', '--port', port, '--static', 'dist/orvantel/browser'],
-  { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  process.execPath,
+  [TSX, 'local-backend/src/main.ts', '--port', port, '--static', 'dist/orvantel/browser'],
+  { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
 );
 
-let announced = false;
-backend.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (!announced && chunk.toString().includes('listening')) {
-    announced = true;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => backend.kill(signal));
+}
+backend.on('exit', (code) => process.exit(code ?? 0));
+
+waitForBackend(`http://localhost:${port}`).then(
+  () =>
     console.log(`
   Orvantel is running: open http://localhost:${port}
 
@@ -29,11 +31,9 @@ backend.stdout.on('data', (chunk) => {
     gast    / gast     no role
 
   Stop with Ctrl+C.
-`);
-  }
-});
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => backend.kill(signal));
-}
-backend.on('exit', (code) => process.exit(code ?? 0));
+`),
+  (error) => {
+    console.error(error.message);
+    backend.kill();
+  },
+);

@@ -160,6 +160,20 @@ describe('PlanningHubService', () => {
     });
   });
 
+  it('never starts a connection whose page was closed while the hub client was still loading', async () => {
+    setUp();
+    const opening = hub.connect();
+    const again = hub.connect();
+    await hub.disconnect();
+    await Promise.all([opening, again]);
+
+    expect(connections.length).toBe(1);
+    expect(connections[0].state).toBe(HubConnectionState.Disconnected);
+    expect(states).toEqual([HubConnectionState.Disconnected]);
+    await hub.connect();
+    expect(connections.length).toBe(2);
+  });
+
   it('with the hub switched off connects nothing and stays Disconnected', async () => {
     setUp(false);
     await hub.connect();

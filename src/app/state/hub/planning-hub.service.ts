@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { HubConnection, HubConnectionState } from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { ChangeSetDto, EntityChangesDto } from '../../api/models';
@@ -11,6 +11,7 @@ import { EntityStore } from '../store/entity-store';
 import { transaction } from '../store/store-transaction';
 import { WorkJournalStore } from '../work-journal/work-journal.store';
 import { WorkPackageStore } from '../work-package/work-package.store';
+import { HUB_DISCONNECTED } from './hub-connection-state';
 import { HUB_CONNECTION_FACTORY } from './hub-connection.factory';
 import { HUB_SETTINGS } from './hub-settings';
 
@@ -30,9 +31,12 @@ export class PlanningHubService {
   private readonly employeeStore = inject(EmployeeStore);
   private readonly workJournalStore = inject(WorkJournalStore);
 
-  private readonly state = new BehaviorSubject<HubConnectionState>(HubConnectionState.Disconnected);
+  private readonly state = new BehaviorSubject<HubConnectionState>(HUB_DISCONNECTED);
   private readonly changeSets = new Subject<ChangeSetDto>();
   private connection: HubConnection | null = null;
+  private connecting: Promise<void> | null = null;
+  // Counts disconnects, so that a connection built while the page was being closed is never started.
+  private generation = 0;
 
   /** The last published state, at once to each subscriber; Disconnected at first. */
   readonly connectionState$: Observable<HubConnectionState> = this.state.asObservable();
@@ -47,29 +51,13 @@ export class PlanningHubService {
     if (!this.settings.enabled || this.connection) {
       return;
     }
-    const connection = this.createConnection(this.settings, () => this.identity.getToken());
-    this.connection = connection;
-    // Registered before the start, so that a change set sent right after the handshake is not lost.
-    connection.on(CHANGE_SET_EVENT, (payload: unknown) => {
-      this.receive(payload);
-    });
-    try {
-      await connection.start();
-    } catch (failure) {
-      // Publishing the state again lets the shell show its warning, which ignores the first state.
-      this.state.next(connection.state);
-      throw failure;
-    }
-    console.log('Hub connectionBuilder started');
-    this.state.next(connection.state);
-    const publishState = () => this.state.next(connection.state);
-    connection.onreconnecting(publishState);
-    connection.onreconnected(publishState);
-    connection.onclose(publishState);
+    this.connecting ??= this.buildAndStart().finally(() => (this.connecting = null));
+    return this.connecting;
   }
 
   /** Stops the connection, when there is one, and forgets it. */
   async disconnect(): Promise<void> {
+    this.generation++;
     const connection = this.connection;
     if (!connection) {
       return;
@@ -98,6 +86,32 @@ export class PlanningHubService {
     }
     store.upsertMany(part.updated ?? []);
     store.remove(part.deleted ?? []);
+  }
+
+  private async buildAndStart(): Promise<void> {
+    const generation = this.generation;
+    const connection = await this.createConnection(this.settings, () => this.identity.getToken());
+    if (generation !== this.generation) {
+      return;
+    }
+    this.connection = connection;
+    // Registered before the start, so that a change set sent right after the handshake is not lost.
+    connection.on(CHANGE_SET_EVENT, (payload: unknown) => {
+      this.receive(payload);
+    });
+    try {
+      await connection.start();
+    } catch (failure) {
+      // Publishing the state again lets the shell show its warning, which ignores the first state.
+      this.state.next(connection.state);
+      throw failure;
+    }
+    console.log('Hub connectionBuilder started');
+    this.state.next(connection.state);
+    const publishState = () => this.state.next(connection.state);
+    connection.onreconnecting(publishState);
+    connection.onreconnected(publishState);
+    connection.onclose(publishState);
   }
 
   private receive(payload: unknown): void {

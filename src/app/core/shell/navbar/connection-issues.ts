@@ -1,5 +1,7 @@
-import { HubConnectionState } from '@microsoft/signalr';
+import type { HubConnectionState } from '@microsoft/signalr';
 import { map, Observable, skip, startWith } from 'rxjs';
+
+import { HUB_CONNECTED } from '../../../state/hub/hub-connection-state';
 
 /**
  * Whether to warn about the hub: the first state received (the current one) is passed over, every
@@ -8,7 +10,7 @@ import { map, Observable, skip, startWith } from 'rxjs';
 export function connectionIssues(states$: Observable<HubConnectionState>): Observable<boolean> {
   return states$.pipe(
     skip(1),
-    map((state) => state !== HubConnectionState.Connected),
+    map((state) => state !== HUB_CONNECTED),
     startWith(false),
   );
 }
