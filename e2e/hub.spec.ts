@@ -1,14 +1,8 @@
 import { Page, WebSocket } from '@playwright/test';
 
-import { expect, PLANNER, submitLogin, test } from './support/fixtures';
+import { expect, PLANNER, signIn, test } from './support/fixtures';
 
 const HUB_PATH = '/api/planning-hub';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/app/planning?mode=planning');
-  await submitLogin(page, PLANNER);
-  await expect(page.locator('app-navbar')).toBeVisible();
-}
 
 /** The "work-package" store as the planning page's hub sees it, through the framework's development API. */
 function storedWorkPackage(page: Page, id: string) {
@@ -34,7 +28,7 @@ test.describe('real-time hub', () => {
     const consoleLines: string[] = [];
     page.on('console', (line) => consoleLines.push(line.text()));
 
-    await signIn(page);
+    await signIn(page, PLANNER, '/app/planning?mode=planning');
 
     await test.step('one socket, no negotiation, the token checked by the backend', async () => {
       await expect.poll(() => backend.hubClients()).toBe(1);
@@ -75,7 +69,7 @@ test.describe('real-time hub', () => {
   });
 
   test('a dropped connection shows the warning until the client has reconnected', async ({ page, backend }) => {
-    await signIn(page);
+    await signIn(page, PLANNER, '/app/planning?mode=planning');
     await expect.poll(() => backend.hubClients()).toBe(1);
 
     // The first reconnection attempt is refused, so the client waits for its next one.
@@ -90,7 +84,7 @@ test.describe('real-time hub', () => {
   test('leaving the planning page closes the socket; coming back opens a new one', async ({ page, backend }) => {
     const sockets: WebSocket[] = [];
     page.on('websocket', (socket) => sockets.push(socket));
-    await signIn(page);
+    await signIn(page, PLANNER, '/app/planning?mode=planning');
     await expect.poll(() => backend.hubClients()).toBe(1);
 
     await page.getByRole('tab', { name: 'Teamjournal' }).click();
@@ -107,7 +101,7 @@ test.describe('real-time hub', () => {
     backend,
   }) => {
     await backend.fail({ method: 'GET', path: HUB_PATH, count: 1, status: 503 });
-    await signIn(page);
+    await signIn(page, PLANNER, '/app/planning?mode=planning');
 
     await expect(warning(page)).toBeVisible();
     expect(await backend.hubClients()).toBe(0);

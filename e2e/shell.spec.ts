@@ -1,14 +1,8 @@
 import { Page } from '@playwright/test';
 
-import { expect, GUEST, PLANNER, submitLogin, test } from './support/fixtures';
+import { expect, GUEST, signIn, test } from './support/fixtures';
 
 const NAVBAR = 'app-navbar';
-
-async function signIn(page: Page, user = PLANNER): Promise<void> {
-  await page.goto('/');
-  await submitLogin(page, user);
-  await expect(page.locator(NAVBAR)).toBeVisible();
-}
 
 const tabs = (page: Page) => page.getByRole('tab');
 const messageTab = (page: Page) => page.getByRole('tab', { name: /Message Center/ });

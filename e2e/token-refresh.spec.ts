@@ -1,4 +1,4 @@
-import { expect, PLANNER, submitLogin, test } from './support/fixtures';
+import { expect, signIn, test } from './support/fixtures';
 
 const TOKEN_ENDPOINT = '/auth/realms/ruv/protocol/openid-connect/token';
 
@@ -10,9 +10,7 @@ test.describe('access token', () => {
   test.beforeEach(async ({ page }) => {
     // The page's clock is ours, so a token can run out without waiting for it.
     await page.clock.install();
-    await page.goto('/');
-    await submitLogin(page, PLANNER);
-    await expect(page.locator('app-navbar')).toBeVisible();
+    await signIn(page);
   });
 
   test('an expired token is refreshed before the next request, which then succeeds', async ({ page, backend }) => {

@@ -18,6 +18,13 @@ export async function submitLogin(page: Page, user: DemoUser): Promise<void> {
   await page.getByRole('button', { name: 'Anmelden' }).click();
 }
 
+/** Opens the app at `path`, signs in on the login page and waits for the shell. */
+export async function signIn(page: Page, user: DemoUser = PLANNER, path = '/'): Promise<void> {
+  await page.goto(path);
+  await submitLogin(page, user);
+  await expect(page.locator('app-navbar')).toBeVisible();
+}
+
 export const test = base.extend<{ backend: BackendControl }>({
   backend: [
     async ({ request }, use) => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { HybridContainer, SecureStorageInstance, WINDOW } from '../hybrid/hybrid-container';
-import { STORED_LANGUAGE_KEY } from '../i18n/stored-language.service';
+import { StoredLanguageService } from '../i18n/stored-language.service';
 
 export const ACCESS_TOKEN_KEY = 'access-token';
 export const REFRESH_TOKEN_KEY = 'refresh-token';
@@ -17,6 +17,7 @@ type TokenKey = typeof ACCESS_TOKEN_KEY | typeof REFRESH_TOKEN_KEY;
 export class DeviceStorage {
   private readonly window = inject(WINDOW);
   private readonly container = inject(HybridContainer);
+  private readonly storedLanguage = inject(StoredLanguageService);
   private secureStorage?: Promise<SecureStorageInstance | null>;
 
   async getToken(key: TokenKey): Promise<string | null> {
@@ -38,7 +39,7 @@ export class DeviceStorage {
 
   /** Removes both tokens and the language: everything the app keeps on the device. */
   async clearAll(): Promise<void> {
-    this.window.localStorage.removeItem(STORED_LANGUAGE_KEY);
+    this.storedLanguage.remove();
     const secure = await this.secure();
     for (const key of [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY] as const) {
       if (secure) {

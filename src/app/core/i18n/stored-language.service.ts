@@ -4,10 +4,13 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 export const STORED_LANGUAGE_KEY = 'i18nLangKey';
 
 /** The device storage that keeps the language; a token so tests can hand in their own. */
-export const LANGUAGE_STORAGE = new InjectionToken<Pick<Storage, 'getItem' | 'setItem'>>('LANGUAGE_STORAGE', {
-  providedIn: 'root',
-  factory: () => localStorage,
-});
+export const LANGUAGE_STORAGE = new InjectionToken<Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>>(
+  'LANGUAGE_STORAGE',
+  {
+    providedIn: 'root',
+    factory: () => localStorage,
+  },
+);
 
 /** The language kept on the device between starts. */
 @Injectable({ providedIn: 'root' })
@@ -20,5 +23,9 @@ export class StoredLanguageService {
 
   write(lang: string): void {
     this.storage.setItem(STORED_LANGUAGE_KEY, lang);
+  }
+
+  remove(): void {
+    this.storage.removeItem(STORED_LANGUAGE_KEY);
   }
 }

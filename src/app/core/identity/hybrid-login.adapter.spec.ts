@@ -54,6 +54,8 @@ function fakeContainer() {
 
 describe('the hybrid container', () => {
   function setUp() {
+    // Web storage outlives a test file; start without tokens another test left behind.
+    sessionStorage.clear();
     const container = fakeContainer();
     TestBed.configureTestingModule({
       providers: [

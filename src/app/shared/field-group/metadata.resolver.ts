@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { catchError, of } from 'rxjs';
 
 import { MetaDataDto } from '../../api/models';
+import { orNull } from '../../core/feedback/or-null.operator';
 import { ToastMessageService } from '../../core/feedback/toast-message.service';
 import { MetadataBusinessService } from './metadata-business.service';
 
@@ -11,14 +11,4 @@ import { MetadataBusinessService } from './metadata-business.service';
  * groups out: it is logged and resolves to null inside the loading pipe, so no error dialog opens.
  */
 export const MetadataResolver: ResolveFn<MetaDataDto | null> = () =>
-  inject(ToastMessageService).pipeLoading$(
-    'loading',
-    inject(MetadataBusinessService)
-      .load$()
-      .pipe(
-        catchError((error: unknown) => {
-          console.error(error);
-          return of(null);
-        }),
-      ),
-  );
+  inject(ToastMessageService).pipeLoading$('loading', orNull(inject(MetadataBusinessService).load$()));
